@@ -143,7 +143,14 @@ export const modelCatalogue: readonly CvModel[] = [
   model('rio', ['photo_format', 'name_color', 'photo_center'], '0', '0', 'half_single_column', 'classic'),
   model('newyork', ['photo_format', 'bg_pattern', 'photo_center'], '2', '0', 'single_column', 'creative'),
   model('tokyo', ['photo_format', 'photo_center'], '0', '0', 'left_column', 'simple'),
-  model('helsinki', ['photo_format', 'name_color', 'photo_center'], '0', '0', 'half_single_column', 'classic'),
+  model(
+    'helsinki',
+    ['photo_format', 'name_color', 'photo_center'],
+    '0',
+    '0',
+    'half_single_column',
+    'classic',
+  ),
   model('shanghai', ['photo_format', 'bg_pattern', 'photo_center'], '7', '0', 'left_column', 'creative'),
   model(
     'sydney',
@@ -232,7 +239,12 @@ export interface AbilityFormat {
 
 /** The seven ability formats, in the order the style control shows them. */
 export const abilityFormatCatalogue: readonly AbilityFormat[] = [
-  { code: 'abilityFormatSingleBar', label: 'singleBar', iosIcon: 'rectangle', androidIcon: 'rectangle-outline' },
+  {
+    code: 'abilityFormatSingleBar',
+    label: 'singleBar',
+    iosIcon: 'rectangle',
+    androidIcon: 'rectangle-outline',
+  },
   { code: 'abilityFormatCircular', label: 'circular', iosIcon: 'circle.dashed', androidIcon: 'chart-donut' },
   { code: 'abilityFormatDots', label: 'dots', iosIcon: 'circle', androidIcon: 'circle-outline' },
   { code: 'abilityFormatSquares', label: 'squares', iosIcon: 'square', androidIcon: 'square-outline' },

@@ -1,13 +1,28 @@
 // Building and copying CV documents. A new CV starts from the frozen content tree
 // `defaultCvObject`, gets its identity and random styling here, and has a converter's
 // or an imported file's data merged over it. Nothing here changes its arguments.
-import { abilityFormatCatalogue, basePatternCatalogue, baseImageCatalogue, fontCatalogue, modelCatalogue } from './catalogs';
+import {
+  abilityFormatCatalogue,
+  basePatternCatalogue,
+  baseImageCatalogue,
+  fontCatalogue,
+  modelCatalogue,
+} from './catalogs';
 import { toLabelLanguage } from './labelLanguages';
 import { onboardingColorCatalogue } from './onboardingCatalogs';
 import { cvPickerItems } from './pickerItems';
 import { now, random } from './runtime';
 import { modelSettings } from './settings';
-import type { AuthAccount, ContactItem, CvData, CvDocument, CvMetadata, CvPicture, SkillsPassport, UserRecord } from './types';
+import type {
+  AuthAccount,
+  ContactItem,
+  CvData,
+  CvDocument,
+  CvMetadata,
+  CvPicture,
+  SkillsPassport,
+  UserRecord,
+} from './types';
 
 /** The content tree every new CV starts from; it has no `Metadata`. */
 export interface DefaultCvObject {
@@ -83,6 +98,7 @@ export const defaultCvObject: Readonly<DefaultCvObject> = freezeDeep<DefaultCvOb
   },
 });
 
+// prettier-ignore
 const EU_COUNTRIES = new Set([
   'AT', 'BE', 'BG', 'HR', 'CY', 'CZ', 'DK', 'EE', 'FI', 'FR', 'DE', 'GR', 'HU', 'IE',
   'IT', 'LV', 'LT', 'LU', 'MT', 'NL', 'PL', 'PT', 'RO', 'SK', 'SI', 'ES', 'SE',
@@ -234,7 +250,11 @@ export function createCvObject(
     identification.Photo = photo;
     const phone = nonEmptyText(user.phone);
     if (phone) {
-      const item: ContactItem = { Id: randomItemId(), Contact: phone, Use: { Code: 'mobile', Label: 'phone' } };
+      const item: ContactItem = {
+        Id: randomItemId(),
+        Contact: phone,
+        Use: { Code: 'mobile', Label: 'phone' },
+      };
       identification.ContactInfo.Telephone = [item];
     }
     if (isRecord(user.linkedin)) {
@@ -276,7 +296,11 @@ export function createCvObject(
  * suffix in brackets, and without what belongs to the source alone (public link, video,
  * attachments).
  */
-export function duplicateCvObject(cv: CvDocument | CvData = {}, id: string = '', suffix: string = ''): CvDocument {
+export function duplicateCvObject(
+  cv: CvDocument | CvData = {},
+  id: string = '',
+  suffix: string = '',
+): CvDocument {
   const copy = structuredClone(isRecord(cv) ? cv : {}) as CvDocument;
   const time = now();
   const sourceMetadata: Partial<CvMetadata> = isRecord(copy.Metadata) ? copy.Metadata : {};

@@ -32,7 +32,10 @@ function isNativePlatform(platform: unknown): boolean {
  * A data address for a picture record, or null without data. The address always says
  * PNG (JPEG data included); image views sniff the real type.
  */
-export function getCvImageUri(picture: Partial<CvPicture> | null | undefined, platform: string = ''): ImageSource | string | null {
+export function getCvImageUri(
+  picture: Partial<CvPicture> | null | undefined,
+  platform: string = '',
+): ImageSource | string | null {
   const data = picture?.Data;
   if (typeof data !== 'string' || data === '') return null;
   const uri = `data:image/png;base64,${data}`;
@@ -40,7 +43,10 @@ export function getCvImageUri(picture: Partial<CvPicture> | null | undefined, pl
 }
 
 /** `getCvImageUri` of the CV's photo. */
-export function getCvImage(cv: CvDocument | CvData | null | undefined, platform: string = ''): ImageSource | string | null {
+export function getCvImage(
+  cv: CvDocument | CvData | null | undefined,
+  platform: string = '',
+): ImageSource | string | null {
   const photo = cv?.SkillsPassport?.LearnerInfo?.Identification?.Photo;
   return getCvImageUri(photo as Partial<CvPicture> | null | undefined, platform);
 }
@@ -49,7 +55,9 @@ export function getCvImage(cv: CvDocument | CvData | null | undefined, platform:
  * Initials of a person name: every non-blank character right after an ASCII word
  * boundary, upper-cased; "CV" when there is none (empty names, non-Latin scripts).
  */
-export function getCvAcronym(personName: { FirstName?: string | null; Surname?: string | null } | null | undefined): string {
+export function getCvAcronym(
+  personName: { FirstName?: string | null; Surname?: string | null } | null | undefined,
+): string {
   const first = typeof personName?.FirstName === 'string' ? personName.FirstName : '';
   const last = typeof personName?.Surname === 'string' ? personName.Surname : '';
   const initials = (`${first} ${last}`.match(/\b\S/g) ?? []).join('').toUpperCase();

@@ -1,5 +1,6 @@
 // The fixed choice lists of the CV's coded fields. The CV stores only the codes; a
 // screen shows an entry by translating its `label` key when it draws it.
+import { getLabelLanguages } from './labelLanguages';
 
 /** One entry of a picker list: a stored code and the translation key of its label. */
 export interface PickerItem<C extends string | number = string> {
@@ -30,43 +31,6 @@ const photoFormatCodes = [
   'drop_br_tr',
   'drop_br_bl',
   'drop_tl_bl',
-];
-
-/**
- * The thirty label languages: the interface speaks them and a CV prints its labels in
- * them. Labels are each language's own name. Norwegian Bokmål is "nb".
- */
-const labelLanguages: [string, string][] = [
-  ['ar', 'أرابيكس'],
-  ['bg', 'Български'],
-  ['es', 'Español'],
-  ['cs', 'Čeština'],
-  ['da', 'Dansk'],
-  ['de', 'Deutsch'],
-  ['et', 'Eesti keel'],
-  ['el', 'Ελληνικά'],
-  ['en', 'English'],
-  ['fr', 'Français'],
-  ['hr', 'Hrvatski'],
-  ['is', 'Íslenska'],
-  ['it', 'Italiano'],
-  ['lv', 'Latviešu valoda'],
-  ['lt', 'Lietuvių kalba'],
-  ['hu', 'Magyar'],
-  ['mk', 'македонски'],
-  ['mt', 'Malti'],
-  ['nl', 'Nederlands'],
-  ['nb', 'Norsk'],
-  ['pl', 'Polski'],
-  ['pt', 'Português'],
-  ['ro', 'Română'],
-  ['sk', 'Slovenčina'],
-  ['sl', 'Slovenščina'],
-  ['fi', 'Suomi'],
-  ['sv', 'Svenska'],
-  ['tr', 'Türkçe'],
-  ['zh', '中国人'],
-  ['ja', '日本語'],
 ];
 
 /**
@@ -153,7 +117,8 @@ export const cvPickerItems = {
       ['courses', 'addInfoOpt10'],
       ['certifications', 'addInfoOpt11'],
     ]),
-  labelLanguage: (): PickerItem[] => items(labelLanguages),
+  // Labels are each language's own name, not translation keys.
+  labelLanguage: (): PickerItem[] => getLabelLanguages(),
   // "text/long/suffix" is understood by the date formatter but not offered here.
   viewDate: (): PickerItem[] =>
     items([
@@ -187,8 +152,3 @@ export const cvPickerItems = {
 
 /** Name of one of the picker lists (the key `getCvPickerItemLabel` takes). */
 export type CvPickerListName = keyof typeof cvPickerItems;
-
-/** Whether a code is one of the thirty label languages ("no" is not; Norwegian is "nb"). */
-export function isLabelLanguage(code: unknown): code is string {
-  return typeof code === 'string' && labelLanguages.some(([c]) => c === code);
-}

@@ -30,10 +30,8 @@ const allowedTags = [
 const sanitizeOptions: sanitize.IOptions = {
   allowedTags,
   // No style, class, id or event attributes anywhere: the editor's markup needs none.
-  // `rel` must be listed so the transform below survives the attribute filter.
-  allowedAttributes: {
-    a: ['href', 'rel', { name: 'target', multiple: false, values: ['_blank'] }],
-  },
+  // `rel` and `target` are set by the transform below only, never taken as written.
+  allowedAttributes: { a: ['href', 'target', 'rel'] },
   allowedSchemes: ['http', 'https', 'mailto'],
   allowedSchemesByTag: {},
   allowedSchemesAppliedToAttributes: ['href'],
@@ -43,9 +41,13 @@ const sanitizeOptions: sanitize.IOptions = {
   nonTextTags: ['script', 'style', 'textarea', 'option', 'noscript', 'template', 'title', 'iframe', 'xmp'],
   disallowedTagsMode: 'discard',
   transformTags: {
-    // A link opened in a new tab must not get a handle on the page that opened it.
-    a: (tagName, attribs) =>
-      attribs.target ? { tagName, attribs: { ...attribs, rel: 'noopener noreferrer' } } : { tagName, attribs },
+    a: (tagName, attribs) => {
+      const { target, rel: _rel, ...rest } = attribs;
+      // A link opened in a new tab must not get a handle on the page that opened it.
+      return target === '_blank'
+        ? { tagName, attribs: { ...rest, target, rel: 'noopener noreferrer' } }
+        : { tagName, attribs: rest };
+    },
   },
 };
 
@@ -100,8 +102,14 @@ const namedColors = new Set(
 const hexColor = /^#(?:[0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const channel = '(\\d{1,3}(?:\\.\\d+)?%?)';
 const alpha = '(\\d*\\.?\\d+%?)';
-const rgbComma = new RegExp(`^rgba?\\(\\s*${channel}\\s*,\\s*${channel}\\s*,\\s*${channel}\\s*(?:,\\s*${alpha}\\s*)?\\)$`, 'i');
-const rgbSpace = new RegExp(`^rgba?\\(\\s*${channel}\\s+${channel}\\s+${channel}\\s*(?:/\\s*${alpha}\\s*)?\\)$`, 'i');
+const rgbComma = new RegExp(
+  `^rgba?\\(\\s*${channel}\\s*,\\s*${channel}\\s*,\\s*${channel}\\s*(?:,\\s*${alpha}\\s*)?\\)$`,
+  'i',
+);
+const rgbSpace = new RegExp(
+  `^rgba?\\(\\s*${channel}\\s+${channel}\\s+${channel}\\s*(?:/\\s*${alpha}\\s*)?\\)$`,
+  'i',
+);
 
 function channelInRange(text: string): boolean {
   const n = parseFloat(text);

@@ -87,7 +87,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * A saved arrangement completed with the later-added sections it lacks (each put at the
  * head of its first column), as a new record; false when none is saved.
  */
-export function getCvModelArrange(modelArrange: CvArrangement | null | undefined | unknown): CvArrangement | false {
+export function getCvModelArrange(
+  modelArrange: CvArrangement | null | undefined | unknown,
+): CvArrangement | false {
   if (!isRecord(modelArrange)) return false;
   const columns = Object.keys(modelArrange);
   if (columns.length === 0) return false;
@@ -95,7 +97,9 @@ export function getCvModelArrange(modelArrange: CvArrangement | null | undefined
   // A column that is not a list (a damaged record) counts as empty, so the completion
   // cannot crash on it; a damaged first column becomes the list of the added sections.
   const lists = columns.map((column) => (Array.isArray(arrangement[column]) ? arrangement[column] : []));
-  const first = Array.isArray(arrangement[columns[0]]) ? arrangement[columns[0]] : (arrangement[columns[0]] = []);
+  const first = Array.isArray(arrangement[columns[0]])
+    ? arrangement[columns[0]]
+    : (arrangement[columns[0]] = []);
   for (const section of laterAddedCvSections) {
     if (!lists.some((list) => list.includes(section))) first.unshift(section);
   }
@@ -143,14 +147,20 @@ export function getCvSortingArrange(cv: CvDocument | CvData | null | undefined):
 }
 
 /** Whether a template (empty or absent: "london") lists a styling capability. */
-export function checkCvCapability(modelType: string | null | undefined, capability: CvCapability | string): boolean {
+export function checkCvCapability(
+  modelType: string | null | undefined,
+  capability: CvCapability | string,
+): boolean {
   const code = typeof modelType === 'string' && modelType !== '' ? modelType : 'london';
   const model = modelCatalogue.find((entry) => entry.code === code);
   return model ? (model.capabilities as readonly string[]).includes(capability) : false;
 }
 
 /** Whether the CV's template lists a styling capability. */
-export function hasCvCapability(cv: CvDocument | CvData | null | undefined, capability: CvCapability | string): boolean {
+export function hasCvCapability(
+  cv: CvDocument | CvData | null | undefined,
+  capability: CvCapability | string,
+): boolean {
   return checkCvCapability(cv?.Metadata?.modelType ?? undefined, capability);
 }
 

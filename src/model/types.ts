@@ -279,6 +279,26 @@ export interface AuthAccount {
   isAnonymous?: boolean;
 }
 
+/** The answers of the first-start introduction; each "" until answered. */
+export interface IntroChoices {
+  goal: string;
+  seniority: string;
+  timing: string;
+  personality: string;
+  color: string;
+  cvLayout: string;
+}
+
+/** The user's consents with the times they were given, milliseconds since 1970. */
+export interface UserConsents {
+  adsConsent: boolean;
+  adsConsentTime: number;
+  marketingConsent: boolean;
+  marketingConsentTime: number;
+  termsAcceptance: boolean;
+  termsAcceptanceTime: number;
+}
+
 /**
  * The user record, stored as "00_USERS_00"/uid. Built by `getNewUserData`; the
  * introduction adds profile fields later, so most keys are optional.
@@ -288,7 +308,14 @@ export interface UserRecord {
   language?: string;
   countryCode?: string;
   isAnonymous?: boolean;
-  email?: string;
+  /** null for an anonymous account. */
+  email?: string | null;
+  referalCodes?: string[];
+  lastAskRateTime?: number | null;
+  /** When the last interstitial ad closed, milliseconds since 1970. */
+  lastInterstitialTime?: number;
+  platform?: string;
+  osVersion?: string | number;
   avatar?: string;
   firstName?: string;
   lastName?: string;
@@ -296,8 +323,8 @@ export interface UserRecord {
   professionalTitle?: string;
   phone?: string;
   linkedin?: { id?: string; [key: string]: unknown } | null;
-  introChoices?: { personality?: string; cvLayout?: string; color?: string; [key: string]: unknown };
-  consents?: Record<string, unknown>;
+  introChoices?: Partial<IntroChoices>;
+  consents?: Partial<UserConsents>;
   isOnboarded?: boolean;
   [key: string]: unknown;
 }

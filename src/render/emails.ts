@@ -25,7 +25,6 @@ export interface RecoverCvData {
 /** A composed e-mail. */
 export interface EmailRecord {
   kind: 'error-alert' | 'recover-cv-request';
-  subject: string;
   html: string;
 }
 
@@ -208,7 +207,7 @@ export function gerErrorAlertEmail({ api, auth, data, error }: ErrorAlertData = 
         line('Type', ': ', 'type'),
     ) +
     button(logs, 'Show on GPC');
-  return { kind: 'error-alert', subject: `Error alert: ${service || 'N/A'}`, html: compactHtml(frame(content)) };
+  return { kind: 'error-alert', html: compactHtml(frame(content)) };
 }
 
 // Addresses that would run code when the link is opened.
@@ -228,5 +227,5 @@ export function getRecoverCvEmail({ locale, url, name }: RecoverCvData = {}): Em
     block(`<p>${text('emailRecoverCvBody')}</p>`) +
     block(`<p>${text('emailRecoverCvFooter')}</p>`) +
     button(href, text('continue'));
-  return { kind: 'recover-cv-request', subject: text('emailRecoverCvBody').split('.')[0], html: frame(content) };
+  return { kind: 'recover-cv-request', html: frame(content) };
 }

@@ -3,7 +3,7 @@
 import { now as modelNow } from '../model/runtime';
 import type { CvDocument } from '../model/types';
 import { dateToString } from '../model/utils';
-import { isValidCssColor } from '../model/sanitize';
+import { cssColorOrUndefined } from '../model/sanitize';
 import { backgroundStyle, esc, pngAddress, str, tableCode, tr } from './sections/values';
 
 const photoFormat = /^[a-z0-9_]{1,32}$/;
@@ -56,8 +56,7 @@ export function displayName(cv: CvDocument): string {
  * UTC; `nowMs` pins it (the model clock by default).
  */
 export function footer(cv: CvDocument, nowMs: number = modelNow()): string {
-  const base = cv.Metadata.modelBaseColor;
-  const color = typeof base === 'string' && base !== '' && isValidCssColor(base) ? base : '#247BA0';
+  const color = cssColorOrUndefined(cv.Metadata.modelBaseColor) ?? '#247BA0';
   const today = new Date(nowMs);
   const date = cv.Metadata.hideCvDate
     ? '&nbsp;'

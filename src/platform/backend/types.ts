@@ -15,10 +15,13 @@ export type Unsubscribe = () => void;
  */
 export class BackendError extends Error {
   readonly code: string;
-  constructor(code: string, message?: string) {
+  /** Extra information a cloud function sent with its error. */
+  readonly details?: unknown;
+  constructor(code: string, message?: string, details?: unknown) {
     super(message ?? code);
     this.name = 'BackendError';
     this.code = code;
+    if (details !== undefined) this.details = details;
   }
 }
 

@@ -4,7 +4,7 @@ import type { CvAbility, CvDocument } from '../../model/types';
 import { sectionDescription, sectionSubtitle, sectionTitle } from './blocks';
 import { sectionContainer, sectionContent } from './container';
 import { esc, list, str, tr } from './values';
-import { isValidCssColor } from '../../model/sanitize';
+import { cssColorOrUndefined } from '../../model/sanitize';
 
 const skillKinds = [
   ['Communication', 'cvLabelSkillsCommunication'],
@@ -36,10 +36,7 @@ export function abilityLevel(level: unknown): number {
 }
 
 function abilityColor(cv: CvDocument): string {
-  for (const value of [cv.Metadata.modelAbilityColor, cv.Metadata.modelBaseColor]) {
-    if (typeof value === 'string' && value !== '' && isValidCssColor(value)) return value;
-  }
-  return '#247BA0';
+  return cssColorOrUndefined(cv.Metadata.modelAbilityColor) ?? cssColorOrUndefined(cv.Metadata.modelBaseColor) ?? '#247BA0';
 }
 
 function fiveIcons(level: number, on: string, off: string): string {

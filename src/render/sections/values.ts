@@ -2,7 +2,7 @@
 // app's one sanitizer, and anything that lands inside a class list or a data address
 // is checked against a strict pattern first: a value that fails counts as unset.
 import { t } from '../../i18n';
-import { escapeHtml, isValidBase64, sanitizeHtml } from '../../model/sanitize';
+import { escapeHtml, isValidBase64, isValidImageMimeType, sanitizeHtml } from '../../model/sanitize';
 import type { CvDocument } from '../../model/types';
 
 export { escapeHtml, sanitizeHtml };
@@ -21,7 +21,7 @@ export function str(value: unknown): string {
 }
 
 /** A list value, or an empty list when the stored value is missing or not a list. */
-export function list<T>(value: T[] | null | undefined): T[] {
+export function list<T>(value: readonly T[] | T[] | null | undefined): readonly T[] {
   return Array.isArray(value) ? value : [];
 }
 
@@ -68,17 +68,15 @@ export function pngAddress(data: unknown): string | undefined {
   return payload ? `data:image/png;base64,${payload}` : undefined;
 }
 
-const imageMime = /^image\/[a-z0-9.+-]+$/i;
-
 /** A data address of a picture with its own media type; PNG when the type is unusable. */
 export function imageAddress(mimeType: unknown, data: unknown): string | undefined {
   const payload = base64Payload(data);
   if (!payload) return undefined;
-  const mime = typeof mimeType === 'string' && imageMime.test(mimeType) ? mimeType : 'image/png';
+  const mime = isValidImageMimeType(mimeType) ? mimeType : 'image/png';
   return `data:${mime};base64,${payload}`;
 }
 
-const pictureAddress = /^data:(image\/[a-z0-9.+-]+);base64,(.*)$/is;
+const pictureAddress = /^data:([^;,]*);base64,(.*)$/is;
 
 /** A stored complete picture data address (the signature), checked, or undefined. */
 export function checkedDataAddress(address: unknown): string | undefined {
@@ -86,7 +84,7 @@ export function checkedDataAddress(address: unknown): string | undefined {
   const m = pictureAddress.exec(address);
   if (!m) return undefined;
   const payload = base64Payload(m[2]);
-  return payload ? `data:${m[1]};base64,${payload}` : undefined;
+  return payload && isValidImageMimeType(m[1]) ? `data:${m[1]};base64,${payload}` : undefined;
 }
 
 /** An inline style that shows a picture as the element's background. */

@@ -1,0 +1,2417 @@
+#!/usr/bin/env node
+// Regenerates the reference tables under src/model/referenceTables/data/.
+//
+//   node scripts/generateReferenceTables.mjs
+//
+// Sources: ICU's region and language names (Node ships full ICU), the time-zone tables of the
+// system's tz database (/usr/share/zoneinfo), Font Awesome's category metadata, and the labels
+// kept by hand below (nationalities, and every name that ICU gives in a form a CV should not show).
+// The output is deterministic for a given Node/ICU and tzdata; commit it together with this script.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = join(root, 'src/model/referenceTables/data');
+const require = createRequire(import.meta.url);
+
+/** The thirty list keys: the label languages, Norwegian under "no". */
+const LIST_KEYS = [
+  'ar', 'bg', 'es', 'cs', 'da', 'de', 'et', 'el', 'en', 'fr', 'hr', 'is', 'it', 'lv', 'lt',
+  'hu', 'mk', 'mt', 'nl', 'no', 'pl', 'pt', 'ro', 'sk', 'sl', 'fi', 'sv', 'tr', 'zh', 'ja',
+];
+
+const words = (s) => s.trim().split(/[\s,]+/);
+
+// Stored order of the country lists: European countries first, then the rest by code (RS where
+// the old CS stood), then the countries added later. Codes are kept as stored in CVs.
+const COUNTRY_CODES = words(`
+  BE BG CZ DK DE EE IE EL ES FR HR IS IT CY LT LV LU HU MT NL NO AT PL PT RO SI SK FI SE UK TR CH
+  AD AE AF AG AL AM AO AR AU AZ BA BB BD BF BH BI BJ BN BO BR BS BT BW BY BZ CA CD CF CG CI CL CM
+  CN CO CR RS CU CV DJ DM DO DZ EC EG ER ET FJ FM GA GD GE GH GL GM GN GQ GT GW GY HN HT ID IL IN
+  IQ IR JM JO JP KE KG KH KI KM KN KP KR KW KZ LA LB LC LI LK LR LS LY MA MC MD MG MH MK ML MM MN
+  MR MU MV MW MX MY MZ NA NE NG NI NP NR NU NZ OM PA PE PG PH PK PS PW PY QA RU RW SA SB SC SD SG
+  SL SM SN SO SR ST SV SY SZ TD TG TH TJ TL TM TN TO TT TV TZ UA UG US UY UZ VA VC VE VN VU WS YE
+  ZA ZM ZW
+  ME SS XK`);
+
+// Nationalities: alphabetical by ISO code with EL, UK and RS at the places of GR, GB and CS.
+const NATIONALITY_CODES = words(`
+  AD AE AF AG AL AM AO AR AT AU AZ BA BB BD BE BF BG BH BI BJ BN BO BR BS BT BW BY BZ CA CD CF CG
+  CH CI CL CM CN CO CR RS CU CV CY CZ DE DJ DK DM DO DZ EC EE EG ER ES ET FI FJ FM FR GA UK GD GE
+  GH GL GM GN GQ EL GT GW GY HN HR HT HU ID IE IL IN IQ IR IS IT JM JO JP KE KG KH KI KM KN KP KR
+  KW KZ LA LB LC LI LK LR LS LT LU LV LY MA MC MD MG MH MK ML MM MN MR MT MU MV MW MX MY MZ NA NE
+  NG NI NL NO NP NR NU NZ OM PA PE PG PH PK PL PS PT PW PY QA RO RU RW SA SB SC SD SE SG SI SK SL
+  SM SN SO SR ST SV SY SZ TD TG TH TJ TL TM TN TO TR TT TV TZ UA UG US UY UZ VA VC VE VN VU WS YE
+  ZA ZM ZW
+  ME SS XK`);
+
+/** Codes the tables write differently from ISO 3166-1, for asking ICU. */
+const ISO_REGION = { EL: 'GR', UK: 'GB' };
+
+// Languages of Guinea and Namibia that have no ISO 639-1 code: one Latin label for every list,
+// and an Arabic-script one for the Arabic list.
+const OWN_LANGUAGES = [
+  ['gpl', 'Pular', 'بولار'],
+  ['gmn', 'Maninka', 'مانينكا'],
+  ['gsu', 'Susu', 'سوسو'],
+  ['gkm', 'Konyanka Maninka', 'كونيانكا مانينكا'],
+  ['gks', 'Kissi', 'كيسي'],
+  ['gkp', 'Kpelle', 'كبيلي'],
+  ['gkr', 'Kuranko', 'كورانكو'],
+  ['gtm', 'Toma', 'توما'],
+  ['gjh', 'Jahnka', 'جاهنكا'],
+  ['gyl', 'Yalunka', 'يالونكا'],
+  ['gkn', 'Kono', 'كونو'],
+  ['gmy', 'Manya', 'مانيا'],
+  ['gmo', 'Mano', 'مانو'],
+  ['gln', 'Landoma', 'لاندوما'],
+  ['gll', 'Lele', 'ليلي'],
+  ['gba', 'Baga', 'باغا'],
+  ['nm', 'Damara/Nama', 'دامارا/ناما'],
+];
+
+const LANGUAGE_CODES = words(`
+  bg cs da nl en et fi fr de el hu is it lv lt mt no pl pt ro hr sk sl es sv tr
+  ab af sq am ar an hy as az eu be bn bs br my ca ce zh kw co fo fj fy ka gd ga gl gv gu ht he hi
+  id jv ja kn kk ky kg ko ku lo li ln lb mk ml mr ms mg mo mn ne nn nb pa fa ps rm rom ru sr se sd
+  so sc sw ty ta tt te tg tl th bo tk uk ur uz vi cy yi yo
+  km`);
+
+/** Lists that write language names as inside a sentence, in lower case. */
+const LOWER_CASE_LANGUAGE_LISTS = new Set(['es', 'da', 'cs', 'bg']);
+
+// Names that ICU gives in a form the CV should not print (a pair that reads alike, an outdated
+// or a colloquial short form), by list key.
+const COUNTRY_OVERRIDES = {
+  en: {
+    EL: 'Greece',
+    UK: 'United Kingdom',
+    XK: 'Kosovo',
+    IE: 'Éire/Ireland',
+    CZ: 'Czech Republic',
+    TR: 'Turkey',
+    MK: 'former Yugoslav Republic of Macedonia',
+    PS: 'Autonomous Palestinian Territories',
+    MM: 'Myanmar/Burma',
+    SZ: 'Swaziland',
+    CD: 'Democratic Republic of the Congo',
+    CG: 'Republic of the Congo',
+    KP: "North Korea (Democratic People's Republic of Korea)",
+    KR: 'South Korea (Republic of Korea)',
+    TL: 'Timor-Leste (East Timor)',
+    VA: 'Vatican city',
+    CI: 'Côte d\u2019Ivoire',
+    AG: 'Antigua and Barbuda',
+    BA: 'Bosnia and Herzegovina',
+    KN: 'Saint Kitts and Nevis',
+    LC: 'Saint Lucia',
+    VC: 'Saint Vincent and the Grenadines',
+    ST: 'São Tomé and Príncipe',
+    TT: 'Trinidad and Tobago',
+    FM: 'Micronesia',
+  },
+  de: { CD: 'Demokratische Republik Kongo', CG: 'Republik Kongo' },
+  fr: { CD: 'République démocratique du Congo', CG: 'République du Congo' },
+  es: { CG: 'República del Congo' },
+  it: { CD: 'Repubblica Democratica del Congo', CG: 'Repubblica del Congo' },
+  pt: { CD: 'República Democrática do Congo', CG: 'República do Congo' },
+  nl: { CD: 'Democratische Republiek Congo', CG: 'Republiek Congo' },
+  sv: { CD: 'Demokratiska republiken Kongo', CG: 'Republiken Kongo' },
+  da: { CD: 'Den Demokratiske Republik Congo', CG: 'Republikken Congo' },
+  no: { CD: 'Den demokratiske republikken Kongo', CG: 'Republikken Kongo' },
+  pl: { CG: 'Republika Konga' },
+  ro: { CD: 'Republica Democratică Congo', CG: 'Republica Congo' },
+  tr: { CD: 'Kongo Demokratik Cumhuriyeti', CG: 'Kongo Cumhuriyeti' },
+  hu: { CD: 'Kongói Demokratikus Köztársaság', CG: 'Kongói Köztársaság' },
+  mt: { CV: 'Kap Verde' },
+};
+
+// Moldavian is gone from ICU (it answers "Romanian"), yet CVs keep the code.
+const MOLDAVIAN = {
+  ar: 'المولدوفية', bg: 'молдовски', es: 'moldavo', cs: 'moldavština', da: 'moldovisk',
+  de: 'Moldauisch', et: 'moldova', el: 'Μολδαβικά', en: 'Moldavian', fr: 'moldave',
+  hr: 'moldavski', is: 'moldóvska', it: 'moldavo', lv: 'moldāvu', lt: 'moldavų', hu: 'moldvai',
+  mk: 'молдавски', mt: 'Moldovan', nl: 'Moldavisch', no: 'moldovsk', pl: 'mołdawski',
+  pt: 'moldavo', ro: 'moldovenească', sk: 'moldavčina', sl: 'moldavščina', fi: 'moldova',
+  sv: 'moldaviska', tr: 'Moldovca', zh: '摩尔多瓦语', ja: 'モルドバ語',
+};
+
+const LANGUAGE_OVERRIDES = {
+  // AI requests name the language in English; "Filipino" is ICU's name for the standard form.
+  en: { tl: 'Tagalog' },
+};
+
+const icuLocale = (key) => (key === 'no' ? 'nb' : key);
+
+const upperFirst = (text, locale) => text.charAt(0).toLocaleUpperCase(locale) + text.slice(1);
+
+// Maltese names carry the definite article ("il-Ġermanja"); a list shows the bare name.
+const MALTESE_ARTICLE = /^(?:il|l|ir|is|it|iż|ix|in|id|iċ|iz)-/;
+
+function countryLabels(key) {
+  const names = new Intl.DisplayNames([icuLocale(key)], { type: 'region', fallback: 'none' });
+  const overrides = COUNTRY_OVERRIDES[key] ?? {};
+  return COUNTRY_CODES.map((code) => {
+    let label = overrides[code] ?? names.of(ISO_REGION[code] ?? code);
+    if (!label) throw new Error(`no ${key} name for region ${code}`);
+    if (key === 'mt' && !overrides[code]) label = upperFirst(label.replace(MALTESE_ARTICLE, ''), 'mt');
+    return { code, label: label.trim() };
+  });
+}
+
+function languageLabels(key) {
+  const names = new Intl.DisplayNames([icuLocale(key)], { type: 'language', fallback: 'none' });
+  const overrides = LANGUAGE_OVERRIDES[key] ?? {};
+  const own = OWN_LANGUAGES.map(([code, latin, arabic]) => ({ code, label: key === 'ar' ? arabic : latin }));
+  const rest = LANGUAGE_CODES.map((code) => {
+    let label = overrides[code] ?? (code === 'mo' ? MOLDAVIAN[key] : names.of(code));
+    if (!label) throw new Error(`no ${key} name for language ${code}`);
+    const locale = icuLocale(key);
+    label = LOWER_CASE_LANGUAGE_LISTS.has(key) ? label.toLocaleLowerCase(locale) : upperFirst(label, locale);
+    return { code, label: label.trim() };
+  });
+  return [...own, ...rest];
+}
+
+function parseLabelBlock(key, text) {
+  const labels = new Map();
+  for (const raw of text.split('\n')) {
+    const line = raw.trim();
+    if (!line) continue;
+    const match = /^([A-Z]{2}) (.+)$/.exec(line);
+    if (!match) throw new Error(`${key}: bad nationality line "${line}"`);
+    if (labels.has(match[1])) throw new Error(`${key}: nationality ${match[1]} given twice`);
+    labels.set(match[1], match[2].trim());
+  }
+  return labels;
+}
+
+function nationalityLabels(key, countryList) {
+  const byCode = new Map(countryList.map((entry) => [entry.code, entry.label]));
+  const block = NATIONALITY_LABELS[key];
+  // Lists without hand-kept demonyms name the country, as forms in those languages commonly do.
+  const labels = block ? parseLabelBlock(key, block) : new Map();
+  for (const code of labels.keys()) {
+    if (!NATIONALITY_CODES.includes(code)) throw new Error(`${key}: unknown nationality ${code}`);
+  }
+  return NATIONALITY_CODES.map((code) => {
+    let label = labels.get(code);
+    if (block && !label) throw new Error(`${key}: nationality ${code} missing`);
+    if (label === '@') label = `${BG_FROM_COUNTRY} ${byCode.get(code)}`;
+    return { code, label: label ?? byCode.get(code) };
+  });
+}
+
+function checkList(table, key, list, codes, allowedDuplicates = []) {
+  if (list.length !== codes.length || list.some((entry, i) => entry.code !== codes[i])) {
+    throw new Error(`${table}.${key}: codes differ from the stored order`);
+  }
+  const seen = new Map();
+  for (const { code, label } of list) {
+    if (!label || label !== label.trim()) throw new Error(`${table}.${key}.${code}: bad label "${label}"`);
+    const folded = label.toLocaleLowerCase();
+    const other = seen.get(folded);
+    if (other && !allowedDuplicates.some((pair) => pair.includes(other) && pair.includes(code))) {
+      throw new Error(`${table}.${key}: ${other} and ${code} share the label "${label}"`);
+    }
+    seen.set(folded, code);
+  }
+}
+
+// Symbols shown after an amount, code points written out where they leave ASCII.
+const CURRENCY_GROUPS = [
+  ['$', 'ARS AUD BBD BMD BND BSD CAD CLP COP CUC CVE FJD GYD HKD KYD LRD MXN NAD NZD SBD SGD SRD SVC TVD USD XCD'],
+  ['\u00A3', 'EGP FKP GBP GGP GIP IMP JEP LBP SHP SSP SYP'],
+  ['kr', 'DKK EEK ISK NOK SEK'],
+  ['\uFDFC', 'IRR OMR QAR SAR YER'],
+  ['\u20A8', 'LKR MUR NPR PKR SCR'],
+  ['\u043B\u0432', 'BGN KGS KZT UZS'],
+  ['L', 'ALL HNL'],
+  ['\u0192', 'ANG AWG'],
+  ['\u0E3F', 'BTC THB'],
+  ['\u00A5', 'CNY JPY'],
+  ['\u20B1', 'CUP PHP'],
+  ['\u20A9', 'KPW KRW'],
+  ['lei', 'MDL RON'],
+  ['K', 'MMK PGK'],
+];
+const CURRENCY_SINGLES = {
+  AED: '\u062F.\u0625', AFN: '\u060B', AMD: '\u058F', AOA: 'Kz', AZN: '\u043C\u0430\u043D', BAM: 'KM',
+  BDT: '\u09F3', BHD: '.\u062F.\u0628', BIF: 'FBu', BOB: '$b', BRL: 'R$', BTN: 'Nu.', BWP: 'P',
+  BYR: 'p.', BZD: 'BZ$', CDF: 'FC', CHF: 'CHF', CRC: '\u20A1', CZK: 'K\u010D', DJF: 'Fdj', DOP: 'RD$',
+  DZD: '\u062F\u062C', ERN: 'Nfk', ETB: 'Br', ETH: '\u039E', EUR: '\u20AC', GEL: '\u20BE',
+  GHC: '\u20B5', GHS: 'GH\u20B5', GMD: 'D', GNF: 'FG', GTQ: 'Q', HRK: 'kn', HTG: 'G', HUF: 'Ft',
+  IDR: 'Rp', ILS: '\u20AA', INR: '\u20B9', IQD: '\u0639.\u062F', JMD: 'J$', JOD: 'JD', KES: 'KSh',
+  KHR: '\u17DB', KMF: 'CF', KWD: 'KD', LAK: '\u20AD', LSL: 'M', LTC: '\u0141', LTL: 'Lt', LVL: 'Ls',
+  LYD: 'LD', MAD: 'MAD', MGA: 'Ar', MKD: '\u0434\u0435\u043D', MNT: '\u20AE', MOP: 'MOP$', MVR: 'Rf',
+  MWK: 'MK', MYR: 'RM', MZN: 'MT', NGN: '\u20A6', NIO: 'C$', PAB: 'B/.', PEN: 'S/.', PLN: 'z\u0142',
+  PYG: 'Gs', RMB: '\uFFE5', RSD: '\u0414\u0438\u043D.', RUB: '\u20BD', RWF: 'R\u20A3',
+  SDG: '\u062C.\u0633.', SLL: 'Le', SOS: 'S', STD: 'Db', SZL: 'E', TJS: 'SM', TMT: 'T',
+  TND: '\u062F.\u062A', TOP: 'T$', TRL: '\u20A4', TRY: '\u20BA', TTD: 'TT$', TWD: 'NT$', TZS: 'TSh',
+  UAH: '\u20B4', UGX: 'USh', UYU: '$U', VEF: 'Bs', VND: '\u20AB', VUV: 'VT', WST: 'WS$', XAF: 'FCFA',
+  XBT: '\u0243', XOF: 'CFA', XPF: '\u20A3', ZAR: 'R', ZWD: 'Z$',
+};
+
+function currencyTable() {
+  const pairs = Object.entries(CURRENCY_SINGLES);
+  for (const [symbol, codes] of CURRENCY_GROUPS) for (const code of words(codes)) pairs.push([code, symbol]);
+  if (new Set(pairs.map(([code]) => code)).size !== pairs.length) throw new Error('currency given twice');
+  return Object.fromEntries(pairs.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
+function readZoneTab(file) {
+  return readFileSync(file, 'utf8')
+    .split('\n')
+    .filter((line) => line && !line.startsWith('#'))
+    .map((line) => {
+      const [countries, , zone] = line.split('\t');
+      return { countries: countries.split(','), zone };
+    });
+}
+
+// One entry per zone of zone.tab. Zones that still have their own rules come first, under the
+// country zone1970.tab names first for them; the zones that have become links follow. Each run
+// is ordered by country, zones of one country in the tz database's own order.
+function cityTable(zoneinfo = '/usr/share/zoneinfo') {
+  const legacy = readZoneTab(join(zoneinfo, 'zone.tab'));
+  const current = new Map(readZoneTab(join(zoneinfo, 'zone1970.tab')).map((row) => [row.zone, row.countries[0]]));
+  const rows = legacy.map((row, index) => ({
+    index,
+    zone: row.zone,
+    own: current.has(row.zone),
+    country: current.get(row.zone) ?? row.countries[0],
+  }));
+  const byCountry = (a, b) => (a.country < b.country ? -1 : a.country > b.country ? 1 : a.index - b.index);
+  const ordered = [...rows.filter((r) => r.own).sort(byCountry), ...rows.filter((r) => !r.own).sort(byCountry)];
+  const table = {};
+  for (const { zone, country } of ordered) {
+    const city = zone.split('/').pop();
+    if (city in table) throw new Error(`time-zone city ${city} twice`);
+    table[city] = country;
+  }
+  return table;
+}
+
+// Hobby icon categories: Font Awesome's own, in camel case ("music-audio" → "musicAudio").
+const ICON_CATEGORIES = words(`
+  animals astronomy automotive camping charity childhood clothing-fashion construction design
+  devices-hardware editing education film-video food-beverage gaming household logistics maps
+  maritime media-playback moving music-audio nature photos-images political religion science
+  science-fiction shopping social sports-fitness transportation travel-hotel users-people writing`);
+
+const camel = (kebab) => kebab.replace(/-([a-z0-9])/g, (_, c) => c.toUpperCase());
+const iconExportName = (name) => 'fa' + name.split('-').map((part) => part.charAt(0).toUpperCase() + part.slice(1)).join('');
+
+function readCategories() {
+  const file = join(dirname(require.resolve('@fortawesome/fontawesome-free/package.json')), 'metadata/categories.yml');
+  const categories = new Map();
+  let current = null;
+  let inIcons = false;
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    let match;
+    if ((match = /^([a-z0-9-]+):\s*$/.exec(line))) {
+      current = [];
+      categories.set(match[1], current);
+      inIcons = false;
+    } else if (/^ {2}icons:/.test(line)) inIcons = true;
+    else if (/^ {2}\S/.test(line)) inIcons = false;
+    else if (inIcons && (match = /^ {4}- '?([^']+?)'?\s*$/.exec(line))) current.push(match[1]);
+  }
+  return categories;
+}
+
+async function iconSources() {
+  const solid = await import('@fortawesome/free-solid-svg-icons');
+  const categories = readCategories();
+  const sources = [];
+  for (const category of ICON_CATEGORIES) {
+    const names = categories.get(category);
+    if (!names) throw new Error(`icon category ${category} is gone`);
+    for (const name of names) {
+      const exportName = iconExportName(name);
+      // Brand icons are listed in the categories too; only the solid set is drawn.
+      if (solid[exportName]?.iconName !== name) continue;
+      sources.push({ exportName, category: camel(category) });
+    }
+  }
+  return sources;
+}
+
+const HEADER = '// Generated by scripts/generateReferenceTables.mjs: do not edit by hand.\n';
+
+function writeTableFile(name, typeName, value) {
+  const lists = Object.entries(value)
+    .map(([key, list]) => `  ${JSON.stringify(key)}: [\n${list.map((e) => `    ${JSON.stringify(e)},`).join('\n')}\n  ],`)
+    .join('\n');
+  const body = `${HEADER}import type { ${typeName} } from '../types';\n\nexport const ${name}: ${typeName} = {\n${lists}\n};\n`;
+  write(`${name}.ts`, body);
+}
+
+function writeMapFile(name, value) {
+  const rows = Object.entries(value).map(([k, v]) => `  ${JSON.stringify(k)}: ${JSON.stringify(v)},`);
+  write(`${name}.ts`, `${HEADER}\nexport const ${name}: Readonly<Record<string, string>> = {\n${rows.join('\n')}\n};\n`);
+}
+
+function write(file, body) {
+  const size = Buffer.byteLength(body);
+  if (size > 1024 * 1024) throw new Error(`${file} is ${size} bytes, over 1 MiB`);
+  writeFileSync(join(outDir, file), body);
+  console.log(`wrote ${file} (${size} bytes)`);
+}
+
+async function main() {
+  mkdirSync(outDir, { recursive: true });
+  const countries = {};
+  const languages = {};
+  const nationalities = {};
+  for (const key of LIST_KEYS) {
+    countries[key] = countryLabels(key);
+    checkList('countries', key, countries[key], COUNTRY_CODES);
+    languages[key] = languageLabels(key);
+    checkList('languages', key, languages[key], [...OWN_LANGUAGES.map(([code]) => code), ...LANGUAGE_CODES]);
+    nationalities[key] = nationalityLabels(key, countries[key]);
+    checkList('nationalities', key, nationalities[key], NATIONALITY_CODES, key === 'es' ? [['CD', 'CG']] : []);
+  }
+  writeTableFile('countries', 'ReferenceTable', countries);
+  writeTableFile('languages', 'ReferenceTable', languages);
+  writeTableFile('nationalities', 'ReferenceTable', nationalities);
+  writeMapFile('currencies', currencyTable());
+  writeMapFile('citywithcountricodes', cityTable());
+
+  const icons = await iconSources();
+  const imports = [...new Set(icons.map((icon) => icon.exportName))].sort();
+  const rows = icons.map((icon) => `  [${icon.exportName}, ${JSON.stringify(icon.category)}],`);
+  write(
+    'faiconSources.ts',
+    `${HEADER}import {\n${imports.map((n) => `  ${n},`).join('\n')}\n} from '@fortawesome/free-solid-svg-icons';\n` +
+      `import type { FaIconSource } from '../types';\n\n` +
+      `export const faiconSources: readonly FaIconSource[] = [\n${rows.join('\n')}\n];\n`,
+  );
+}
+
+// NATIONALITY LABELS BEGIN
+// Nationalities, one "CODE label" line each. Lists not given here name the country instead
+// (the Czech list by design; see the report of the languages without hand-kept demonyms).
+const BG_FROM_COUNTRY = 'от';
+
+const NATIONALITY_LABELS = {};
+
+NATIONALITY_LABELS.en = `
+AD Andorran
+AE Emirati
+AF Afghan
+AG Antiguan and Barbudan
+AL Albanian
+AM Armenian
+AO Angolan
+AR Argentine
+AT Austrian
+AU Australian
+AZ Azerbaijani
+BA Bosnian and Herzegovinian
+BB Barbadian
+BD Bangladeshi
+BE Belgian
+BF Burkinabé
+BG Bulgarian
+BH Bahraini
+BI Burundian
+BJ Beninese
+BN Bruneian
+BO Bolivian
+BR Brazilian
+BS Bahamian
+BT Bhutanese
+BW Botswanan
+BY Belarusian
+BZ Belizean
+CA Canadian
+CD Congolese (Democratic Republic of the Congo)
+CF Central African
+CG Congolese (Republic of the Congo)
+CH Swiss
+CI Ivorian
+CL Chilean
+CM Cameroonian
+CN Chinese
+CO Colombian
+CR Costa Rican
+RS Serbian
+CU Cuban
+CV Cape Verdean
+CY Cypriot
+CZ Czech
+DE German
+DJ Djiboutian
+DK Danish
+DM Dominican (Dominica)
+DO Dominican (Dominican Republic)
+DZ Algerian
+EC Ecuadorian
+EE Estonian
+EG Egyptian
+ER Eritrean
+ES Spanish
+ET Ethiopian
+FI Finnish
+FJ Fijian
+FM Micronesian
+FR French
+GA Gabonese
+UK British
+GD Grenadian
+GE Georgian
+GH Ghanaian
+GL Greenlandic
+GM Gambian
+GN Guinean
+GQ Equatorial Guinean
+EL Greek
+GT Guatemalan
+GW Bissau-Guinean
+GY Guyanese
+HN Honduran
+HR Croatian
+HT Haitian
+HU Hungarian
+ID Indonesian
+IE Irish
+IL Israeli
+IN Indian
+IQ Iraqi
+IR Iranian
+IS Icelandic
+IT Italian
+JM Jamaican
+JO Jordanian
+JP Japanese
+KE Kenyan
+KG Kyrgyz
+KH Cambodian
+KI I-Kiribati
+KM Comorian
+KN Kittitian and Nevisian
+KP North Korean
+KR South Korean
+KW Kuwaiti
+KZ Kazakh
+LA Lao
+LB Lebanese
+LC Saint Lucian
+LI Liechtensteiner
+LK Sri Lankan
+LR Liberian
+LS Basotho
+LT Lithuanian
+LU Luxembourgish
+LV Latvian
+LY Libyan
+MA Moroccan
+MC Monégasque
+MD Moldovan
+MG Malagasy
+MH Marshallese
+MK Macedonian
+ML Malian
+MM Burmese
+MN Mongolian
+MR Mauritanian
+MT Maltese
+MU Mauritian
+MV Maldivian
+MW Malawian
+MX Mexican
+MY Malaysian
+MZ Mozambican
+NA Namibian
+NE Nigerien (Niger)
+NG Nigerian (Nigeria)
+NI Nicaraguan
+NL Dutch
+NO Norwegian
+NP Nepalese
+NR Nauruan
+NU Niuean
+NZ New Zealander
+OM Omani
+PA Panamanian
+PE Peruvian
+PG Papua New Guinean
+PH Filipino
+PK Pakistani
+PL Polish
+PS Palestinian
+PT Portuguese
+PW Palauan
+PY Paraguayan
+QA Qatari
+RO Romanian
+RU Russian
+RW Rwandan
+SA Saudi Arabian
+SB Solomon Islander
+SC Seychellois
+SD Sudanese
+SE Swedish
+SG Singaporean
+SI Slovenian
+SK Slovak
+SL Sierra Leonean
+SM Sammarinese
+SN Senegalese
+SO Somali
+SR Surinamese
+ST São Toméan
+SV Salvadoran
+SY Syrian
+SZ Swazi
+TD Chadian
+TG Togolese
+TH Thai
+TJ Tajik
+TL Timorese
+TM Turkmen
+TN Tunisian
+TO Tongan
+TR Turkish
+TT Trinidadian and Tobagonian
+TV Tuvaluan
+TZ Tanzanian
+UA Ukrainian
+UG Ugandan
+US American
+UY Uruguayan
+UZ Uzbek
+VA Vatican
+VC Vincentian
+VE Venezuelan
+VN Vietnamese
+VU Ni-Vanuatu
+WS Samoan
+YE Yemeni
+ZA South African
+ZM Zambian
+ZW Zimbabwean
+ME Montenegrin
+SS South Sudanese
+XK Kosovar
+`;
+
+// Feminine adjectives, agreeing with "nacionalidad".
+NATIONALITY_LABELS.es = `
+AD Andorrana
+AE Emiratí
+AF Afgana
+AG Antiguana
+AL Albanesa
+AM Armenia
+AO Angoleña
+AR Argentina
+AT Austriaca
+AU Australiana
+AZ Azerbaiyana
+BA Bosnia
+BB Barbadense
+BD Bangladesí
+BE Belga
+BF Burkinesa
+BG Búlgara
+BH Bareiní
+BI Burundesa
+BJ Beninesa
+BN Bruneana
+BO Boliviana
+BR Brasileña
+BS Bahameña
+BT Butanesa
+BW Botsuanesa
+BY Bielorrusa
+BZ Beliceña
+CA Canadiense
+CD Congoleña
+CF Centroafricana
+CG Congoleña
+CH Suiza
+CI Marfileña
+CL Chilena
+CM Camerunesa
+CN China
+CO Colombiana
+CR Costarricense
+RS Serbia
+CU Cubana
+CV Caboverdiana
+CY Chipriota
+CZ Checa
+DE Alemana
+DJ Yibutiana
+DK Danesa
+DM Dominiquesa
+DO Dominicana
+DZ Argelina
+EC Ecuatoriana
+EE Estonia
+EG Egipcia
+ER Eritrea
+ES Española
+ET Etíope
+FI Finlandesa
+FJ Fiyiana
+FM Micronesia
+FR Francesa
+GA Gabonesa
+UK Británica
+GD Granadina
+GE Georgiana
+GH Ghanesa
+GL Groenlandesa
+GM Gambiana
+GN Guineana (República de Guinea)
+GQ Ecuatoguineana
+EL Griega
+GT Guatemalteca
+GW Guineana (República de Guinea-Bissau)
+GY Guyanesa
+HN Hondureña
+HR Croata
+HT Haitiana
+HU Húngara
+ID Indonesia
+IE Irlandesa
+IL Israelí
+IN India
+IQ Iraquí
+IR Iraní
+IS Islandesa
+IT Italiana
+JM Jamaicana
+JO Jordana
+JP Japonesa
+KE Keniana
+KG Kirguisa
+KH Camboyana
+KI Kiribatiana
+KM Comorense
+KN Sancristobaleña
+KP Norcoreana
+KR Surcoreana
+KW Kuwaití
+KZ Kazaja
+LA Laosiana
+LB Libanesa
+LC Santalucense
+LI Liechtensteiniana
+LK Esrilanquesa
+LR Liberiana
+LS Lesotense
+LT Lituana
+LU Luxemburguesa
+LV Letona
+LY Libia
+MA Marroquí
+MC Monegasca
+MD Moldava
+MG Malgache
+MH Marshalesa
+MK Macedonia
+ML Maliense
+MM Birmana
+MN Mongola
+MR Mauritana
+MT Maltesa
+MU Mauriciana
+MV Maldiva
+MW Malauí
+MX Mexicana
+MY Malasia
+MZ Mozambiqueña
+NA Namibia
+NE Nigerina (Níger)
+NG Nigeriana (Nigeria)
+NI Nicaragüense
+NL Neerlandesa
+NO Noruega
+NP Nepalí
+NR Nauruana
+NU Niuana
+NZ Neozelandesa
+OM Omaní
+PA Panameña
+PE Peruana
+PG Papú
+PH Filipina
+PK Pakistaní
+PL Polaca
+PS Palestina (Territorios Autónomos Palestinos)
+PT Portuguesa
+PW Palauana
+PY Paraguaya
+QA Catarí
+RO Rumana
+RU Rusa
+RW Ruandesa
+SA Saudí
+SB Salomonense
+SC Seychellense
+SD Sudanesa
+SE Sueca
+SG Singapurense
+SI Eslovena
+SK Eslovaca
+SL Sierraleonesa
+SM Sanmarinense
+SN Senegalesa
+SO Somalí
+SR Surinamesa
+ST Santotomense
+SV Salvadoreña
+SY Siria
+SZ Suazi
+TD Chadiana
+TG Togolesa
+TH Tailandesa
+TJ Tayika
+TL Timorense
+TM Turkmena
+TN Tunecina
+TO Tongana
+TR Turca
+TT Trinitense
+TV Tuvaluana
+TZ Tanzana
+UA Ucraniana
+UG Ugandesa
+US Estadounidense
+UY Uruguaya
+UZ Uzbeka
+VA Vaticana
+VC Sanvicentina
+VE Venezolana
+VN Vietnamita
+VU Vanuatuense
+WS Samoana
+YE Yemení
+ZA Sudafricana
+ZM Zambiana
+ZW Zimbabuense
+ME Montenegrina
+SS Sursudanesa
+XK Kosovar
+`;
+
+// Feminine adjectives, agreeing with "nationalité".
+NATIONALITY_LABELS.fr = `
+AD Andorrane
+AE Émirienne
+AF Afghane
+AG Antiguaise-et-Barbudienne
+AL Albanaise
+AM Arménienne
+AO Angolaise
+AR Argentine
+AT Autrichienne
+AU Australienne
+AZ Azerbaïdjanaise
+BA Bosnienne
+BB Barbadienne
+BD Bangladaise
+BE Belge
+BF Burkinabée
+BG Bulgare
+BH Bahreïnienne
+BI Burundaise
+BJ Béninoise
+BN Brunéienne
+BO Bolivienne
+BR Brésilienne
+BS Bahamienne
+BT Bhoutanaise
+BW Botswanaise
+BY Biélorusse
+BZ Bélizienne
+CA Canadienne
+CD Congolaise (République démocratique du Congo)
+CF Centrafricaine
+CG Congolaise (République du Congo)
+CH Suisse
+CI Ivoirienne
+CL Chilienne
+CM Camerounaise
+CN Chinoise
+CO Colombienne
+CR Costaricienne
+RS Serbe
+CU Cubaine
+CV Cap-verdienne
+CY Chypriote
+CZ Tchèque
+DE Allemande
+DJ Djiboutienne
+DK Danoise
+DM Dominiquaise
+DO Dominicaine
+DZ Algérienne
+EC Équatorienne
+EE Estonienne
+EG Égyptienne
+ER Érythréenne
+ES Espagnole
+ET Éthiopienne
+FI Finlandaise
+FJ Fidjienne
+FM Micronésienne
+FR Française
+GA Gabonaise
+UK Britannique
+GD Grenadienne
+GE Géorgienne
+GH Ghanéenne
+GL Groenlandaise
+GM Gambienne
+GN Guinéenne
+GQ Équatoguinéenne
+EL Grecque
+GT Guatémaltèque
+GW Bissau-Guinéenne
+GY Guyanienne
+HN Hondurienne
+HR Croate
+HT Haïtienne
+HU Hongroise
+ID Indonésienne
+IE Irlandaise
+IL Israélienne
+IN Indienne
+IQ Irakienne
+IR Iranienne
+IS Islandaise
+IT Italienne
+JM Jamaïcaine
+JO Jordanienne
+JP Japonaise
+KE Kényane
+KG Kirghize
+KH Cambodgienne
+KI Kiribatienne
+KM Comorienne
+KN Kittitienne-et-Névicienne
+KP Nord-coréenne
+KR Sud-coréenne
+KW Koweïtienne
+KZ Kazakhe
+LA Laotienne
+LB Libanaise
+LC Saint-Lucienne
+LI Liechtensteinoise
+LK Sri-lankaise
+LR Libérienne
+LS Lésothane
+LT Lituanienne
+LU Luxembourgeoise
+LV Lettone
+LY Libyenne
+MA Marocaine
+MC Monégasque
+MD Moldave
+MG Malgache
+MH Marshallaise
+MK Macédonienne
+ML Malienne
+MM Birmane
+MN Mongole
+MR Mauritanienne
+MT Maltaise
+MU Mauricienne
+MV Maldivienne
+MW Malawite
+MX Mexicaine
+MY Malaisienne
+MZ Mozambicaine
+NA Namibienne
+NE Nigérienne (Niger)
+NG Nigériane (Nigeria)
+NI Nicaraguayenne
+NL Néerlandaise
+NO Norvégienne
+NP Népalaise
+NR Nauruane
+NU Niuéenne
+NZ Néo-zélandaise
+OM Omanaise
+PA Panaméenne
+PE Péruvienne
+PG Papouasienne
+PH Philippine
+PK Pakistanaise
+PL Polonaise
+PS Palestinienne
+PT Portugaise
+PW Palaosienne
+PY Paraguayenne
+QA Qatarienne
+RO Roumaine
+RU Russe
+RW Rwandaise
+SA Saoudienne
+SB Salomonaise
+SC Seychelloise
+SD Soudanaise
+SE Suédoise
+SG Singapourienne
+SI Slovène
+SK Slovaque
+SL Sierra-léonaise
+SM Saint-marinaise
+SN Sénégalaise
+SO Somalienne
+SR Surinamaise
+ST Santoméenne
+SV Salvadorienne
+SY Syrienne
+SZ Swazie
+TD Tchadienne
+TG Togolaise
+TH Thaïlandaise
+TJ Tadjike
+TL Timoraise
+TM Turkmène
+TN Tunisienne
+TO Tongienne
+TR Turque
+TT Trinidadienne
+TV Tuvaluane
+TZ Tanzanienne
+UA Ukrainienne
+UG Ougandaise
+US Américaine
+UY Uruguayenne
+UZ Ouzbèke
+VA Vaticane
+VC Vincentaise
+VE Vénézuélienne
+VN Vietnamienne
+VU Vanuatuane
+WS Samoane
+YE Yéménite
+ZA Sud-africaine
+ZM Zambienne
+ZW Zimbabwéenne
+ME Monténégrine
+SS Sud-soudanaise
+XK Kosovare
+`;
+
+NATIONALITY_LABELS.de = `
+AD Andorranisch
+AE Emiratisch
+AF Afghanisch
+AG Antiguanisch
+AL Albanisch
+AM Armenisch
+AO Angolanisch
+AR Argentinisch
+AT Österreichisch
+AU Australisch
+AZ Aserbaidschanisch
+BA Bosnisch-herzegowinisch
+BB Barbadisch
+BD Bangladeschisch
+BE Belgisch
+BF Burkinisch
+BG Bulgarisch
+BH Bahrainisch
+BI Burundisch
+BJ Beninisch
+BN Bruneiisch
+BO Bolivianisch
+BR Brasilianisch
+BS Bahamaisch
+BT Bhutanisch
+BW Botsuanisch
+BY Belarussisch
+BZ Belizisch
+CA Kanadisch
+CD Kongolesisch (Demokratische Republik Kongo)
+CF Zentralafrikanisch
+CG Kongolesisch (Republik Kongo)
+CH Schweizerisch
+CI Ivorisch
+CL Chilenisch
+CM Kamerunisch
+CN Chinesisch
+CO Kolumbianisch
+CR Costa-ricanisch
+RS Serbisch
+CU Kubanisch
+CV Cabo-verdisch
+CY Zyprisch
+CZ Tschechisch
+DE Deutsch
+DJ Dschibutisch
+DK Dänisch
+DM Dominicanisch (Dominica)
+DO Dominikanisch (Dominikanische Republik)
+DZ Algerisch
+EC Ecuadorianisch
+EE Estnisch
+EG Ägyptisch
+ER Eritreisch
+ES Spanisch
+ET Äthiopisch
+FI Finnisch
+FJ Fidschianisch
+FM Mikronesisch
+FR Französisch
+GA Gabunisch
+UK Britisch
+GD Grenadisch
+GE Georgisch
+GH Ghanaisch
+GL Grönländisch
+GM Gambisch
+GN Guineisch
+GQ Äquatorialguineisch
+EL Griechisch
+GT Guatemaltekisch
+GW Guinea-bissauisch
+GY Guyanisch
+HN Honduranisch
+HR Kroatisch
+HT Haitianisch
+HU Ungarisch
+ID Indonesisch
+IE Irisch
+IL Israelisch
+IN Indisch
+IQ Irakisch
+IR Iranisch
+IS Isländisch
+IT Italienisch
+JM Jamaikanisch
+JO Jordanisch
+JP Japanisch
+KE Kenianisch
+KG Kirgisisch
+KH Kambodschanisch
+KI Kiribatisch
+KM Komorisch
+KN Aus St. Kitts und Nevis
+KP Nordkoreanisch
+KR Südkoreanisch
+KW Kuwaitisch
+KZ Kasachisch
+LA Laotisch
+LB Libanesisch
+LC Lucianisch
+LI Liechtensteinisch
+LK Sri-lankisch
+LR Liberianisch
+LS Lesothisch
+LT Litauisch
+LU Luxemburgisch
+LV Lettisch
+LY Libysch
+MA Marokkanisch
+MC Monegassisch
+MD Moldauisch
+MG Madagassisch
+MH Marshallisch
+MK Mazedonisch
+ML Malisch
+MM Myanmarisch
+MN Mongolisch
+MR Mauretanisch
+MT Maltesisch
+MU Mauritisch
+MV Maledivisch
+MW Malawisch
+MX Mexikanisch
+MY Malaysisch
+MZ Mosambikanisch
+NA Namibisch
+NE Nigrisch
+NG Nigerianisch
+NI Nicaraguanisch
+NL Niederländisch
+NO Norwegisch
+NP Nepalesisch
+NR Nauruisch
+NU Niueanisch
+NZ Neuseeländisch
+OM Omanisch
+PA Panamaisch
+PE Peruanisch
+PG Papua-neuguineisch
+PH Philippinisch
+PK Pakistanisch
+PL Polnisch
+PS Palästinensisch
+PT Portugiesisch
+PW Palauisch
+PY Paraguayisch
+QA Katarisch
+RO Rumänisch
+RU Russisch
+RW Ruandisch
+SA Saudi-arabisch
+SB Salomonisch
+SC Seychellisch
+SD Sudanesisch
+SE Schwedisch
+SG Singapurisch
+SI Slowenisch
+SK Slowakisch
+SL Sierra-leonisch
+SM San-marinesisch
+SN Senegalesisch
+SO Somalisch
+SR Surinamisch
+ST São-toméisch
+SV Salvadorianisch
+SY Syrisch
+SZ Swasiländisch
+TD Tschadisch
+TG Togoisch
+TH Thailändisch
+TJ Tadschikisch
+TL Osttimoresisch
+TM Turkmenisch
+TN Tunesisch
+TO Tongaisch
+TR Türkisch
+TT Trinidadisch
+TV Tuvaluisch
+TZ Tansanisch
+UA Ukrainisch
+UG Ugandisch
+US Amerikanisch
+UY Uruguayisch
+UZ Usbekisch
+VA Vatikanisch
+VC Vincentisch
+VE Venezolanisch
+VN Vietnamesisch
+VU Vanuatuisch
+WS Samoanisch
+YE Jemenitisch
+ZA Südafrikanisch
+ZM Sambisch
+ZW Simbabwisch
+ME Montenegrinisch
+SS Südsudanesisch
+XK Kosovarisch
+`;
+
+// Feminine adjectives, agreeing with "nazionalità".
+NATIONALITY_LABELS.it = `
+AD Andorrana
+AE Emiratina
+AF Afghana
+AG Antiguana
+AL Albanese
+AM Armena
+AO Angolana
+AR Argentina
+AT Austriaca
+AU Australiana
+AZ Azera
+BA Bosniaca
+BB Barbadiana
+BD Bengalese
+BE Belga
+BF Burkinabé
+BG Bulgara
+BH Bahreinita
+BI Burundese
+BJ Beninese
+BN Bruneiana
+BO Boliviana
+BR Brasiliana
+BS Bahamense
+BT Bhutanese
+BW Botswanese
+BY Bielorussa
+BZ Beliziana
+CA Canadese
+CD Congolese (Repubblica Democratica del Congo)
+CF Centrafricana
+CG Congolese (Repubblica del Congo)
+CH Svizzera
+CI Ivoriana
+CL Cilena
+CM Camerunense
+CN Cinese
+CO Colombiana
+CR Costaricana
+RS Serba
+CU Cubana
+CV Capoverdiana
+CY Cipriota
+CZ Ceca
+DE Tedesca
+DJ Gibutiana
+DK Danese
+DM Dominicense (Dominica)
+DO Dominicana (Repubblica Dominicana)
+DZ Algerina
+EC Ecuadoriana
+EE Estone
+EG Egiziana
+ER Eritrea
+ES Spagnola
+ET Etiope
+FI Finlandese
+FJ Figiana
+FM Micronesiana
+FR Francese
+GA Gabonese
+UK Britannica
+GD Grenadina
+GE Georgiana
+GH Ghanese
+GL Groenlandese
+GM Gambiana
+GN Guineana (Guinea)
+GQ Equatoguineana
+EL Greca
+GT Guatemalteca
+GW Guineense (Guinea-Bissau)
+GY Guyanese
+HN Honduregna
+HR Croata
+HT Haitiana
+HU Ungherese
+ID Indonesiana
+IE Irlandese
+IL Israeliana
+IN Indiana
+IQ Irachena
+IR Iraniana
+IS Islandese
+IT Italiana
+JM Giamaicana
+JO Giordana
+JP Giapponese
+KE Keniota
+KG Kirghisa
+KH Cambogiana
+KI Kiribatiana
+KM Comoriana
+KN Kittitiana
+KP Nordcoreana
+KR Sudcoreana
+KW Kuwaitiana
+KZ Kazaka
+LA Laotiana
+LB Libanese
+LC Santaluciana
+LI Liechtensteinese
+LK Srilankese
+LR Liberiana
+LS Lesothiana
+LT Lituana
+LU Lussemburghese
+LV Lettone
+LY Libica
+MA Marocchina
+MC Monegasca
+MD Moldava
+MG Malgascia
+MH Marshallese
+MK Macedone
+ML Maliana
+MM Birmana
+MN Mongola
+MR Mauritana
+MT Maltese
+MU Mauriziana
+MV Maldiviana
+MW Malawiana
+MX Messicana
+MY Malese
+MZ Mozambicana
+NA Namibiana
+NE Nigerina (Niger)
+NG Nigeriana (Nigeria)
+NI Nicaraguense
+NL Olandese
+NO Norvegese
+NP Nepalese
+NR Nauruana
+NU Niueana
+NZ Neozelandese
+OM Omanita
+PA Panamense
+PE Peruviana
+PG Papuana
+PH Filippina
+PK Pakistana
+PL Polacca
+PS Palestinese
+PT Portoghese
+PW Palauana
+PY Paraguaiana
+QA Qatariota
+RO Rumena
+RU Russa
+RW Ruandese
+SA Saudita
+SB Salomonese
+SC Seychellese
+SD Sudanese
+SE Svedese
+SG Singaporiana
+SI Slovena
+SK Slovacca
+SL Sierraleonese
+SM Sammarinese
+SN Senegalese
+SO Somala
+SR Surinamese
+ST Santomense
+SV Salvadoregna
+SY Siriana
+SZ Swazi
+TD Ciadiana
+TG Togolese
+TH Thailandese
+TJ Tagika
+TL Timorese
+TM Turkmena
+TN Tunisina
+TO Tongana
+TR Turca
+TT Trinidadiana
+TV Tuvaluana
+TZ Tanzaniana
+UA Ucraina
+UG Ugandese
+US Statunitense
+UY Uruguaiana
+UZ Uzbeka
+VA Vaticana
+VC Vincentina
+VE Venezuelana
+VN Vietnamita
+VU Vanuatuana
+WS Samoana
+YE Yemenita
+ZA Sudafricana
+ZM Zambiana
+ZW Zimbabwese
+ME Montenegrina
+SS Sudsudanese
+XK Kosovara
+`;
+
+// Feminine adjectives, agreeing with "nacionalidade" (Brazilian spelling, like ICU's names).
+NATIONALITY_LABELS.pt = `
+AD Andorrana
+AE Emiradense
+AF Afegã
+AG Antiguana
+AL Albanesa
+AM Armênia
+AO Angolana
+AR Argentina
+AT Austríaca
+AU Australiana
+AZ Azerbaijana
+BA Bósnia
+BB Barbadiana
+BD Bengali
+BE Belga
+BF Burquinense
+BG Búlgara
+BH Bareinita
+BI Burundiana
+BJ Beninense
+BN Bruneana
+BO Boliviana
+BR Brasileira
+BS Baamense
+BT Butanesa
+BW Botsuanesa
+BY Bielorrussa
+BZ Belizenha
+CA Canadense
+CD Congolesa (República Democrática do Congo)
+CF Centro-africana
+CG Congolesa (República do Congo)
+CH Suíça
+CI Marfinense
+CL Chilena
+CM Camaronesa
+CN Chinesa
+CO Colombiana
+CR Costarriquenha
+RS Sérvia
+CU Cubana
+CV Cabo-verdiana
+CY Cipriota
+CZ Tcheca
+DE Alemã
+DJ Djibutiana
+DK Dinamarquesa
+DM Dominiquense
+DO Dominicana
+DZ Argelina
+EC Equatoriana
+EE Estoniana
+EG Egípcia
+ER Eritreia
+ES Espanhola
+ET Etíope
+FI Finlandesa
+FJ Fijiana
+FM Micronésia
+FR Francesa
+GA Gabonesa
+UK Britânica
+GD Granadina
+GE Georgiana
+GH Ganesa
+GL Groenlandesa
+GM Gambiana
+GN Guineana (Guiné)
+GQ Equato-guineense
+EL Grega
+GT Guatemalteca
+GW Guineense (Guiné-Bissau)
+GY Guianense
+HN Hondurenha
+HR Croata
+HT Haitiana
+HU Húngara
+ID Indonésia
+IE Irlandesa
+IL Israelense
+IN Indiana
+IQ Iraquiana
+IR Iraniana
+IS Islandesa
+IT Italiana
+JM Jamaicana
+JO Jordaniana
+JP Japonesa
+KE Queniana
+KG Quirguiz
+KH Cambojana
+KI Kiribatiana
+KM Comorense
+KN São-cristovense
+KP Norte-coreana
+KR Sul-coreana
+KW Kuwaitiana
+KZ Cazaque
+LA Laosiana
+LB Libanesa
+LC Santa-lucense
+LI Liechtensteinense
+LK Cingalesa
+LR Liberiana
+LS Lesotiana
+LT Lituana
+LU Luxemburguesa
+LV Letã
+LY Líbia
+MA Marroquina
+MC Monegasca
+MD Moldava
+MG Malgaxe
+MH Marshallina
+MK Macedônia
+ML Malinesa
+MM Birmanesa
+MN Mongol
+MR Mauritana
+MT Maltesa
+MU Mauriciana
+MV Maldiva
+MW Malauiana
+MX Mexicana
+MY Malaia
+MZ Moçambicana
+NA Namibiana
+NE Nigerina (Níger)
+NG Nigeriana (Nigéria)
+NI Nicaraguense
+NL Neerlandesa
+NO Norueguesa
+NP Nepalesa
+NR Nauruana
+NU Niuana
+NZ Neozelandesa
+OM Omanense
+PA Panamenha
+PE Peruana
+PG Papua-nova-guineense
+PH Filipina
+PK Paquistanesa
+PL Polonesa
+PS Palestina
+PT Portuguesa
+PW Palauana
+PY Paraguaia
+QA Catariana
+RO Romena
+RU Russa
+RW Ruandesa
+SA Saudita
+SB Salomônica
+SC Seichelense
+SD Sudanesa
+SE Sueca
+SG Singapuriana
+SI Eslovena
+SK Eslovaca
+SL Serra-leonesa
+SM Samarinesa
+SN Senegalesa
+SO Somali
+SR Surinamesa
+ST São-tomense
+SV Salvadorenha
+SY Síria
+SZ Suazi
+TD Chadiana
+TG Togolesa
+TH Tailandesa
+TJ Tajique
+TL Timorense
+TM Turcomena
+TN Tunisiana
+TO Tonganesa
+TR Turca
+TT Trinitária-tobagense
+TV Tuvaluana
+TZ Tanzaniana
+UA Ucraniana
+UG Ugandense
+US Norte-americana
+UY Uruguaia
+UZ Uzbeque
+VA Vaticana
+VC São-vicentina
+VE Venezuelana
+VN Vietnamita
+VU Vanuatuense
+WS Samoana
+YE Iemenita
+ZA Sul-africana
+ZM Zambiana
+ZW Zimbabuana
+ME Montenegrina
+SS Sul-sudanesa
+XK Kosovar
+`;
+
+// Adjectives as in "Nederlandse nationaliteit".
+NATIONALITY_LABELS.nl = `
+AD Andorrese
+AE Emiraatse
+AF Afghaanse
+AG Antiguaanse
+AL Albanese
+AM Armeense
+AO Angolese
+AR Argentijnse
+AT Oostenrijkse
+AU Australische
+AZ Azerbeidzjaanse
+BA Bosnische
+BB Barbadaanse
+BD Bengalese
+BE Belgische
+BF Burkinese
+BG Bulgaarse
+BH Bahreinse
+BI Burundese
+BJ Beninse
+BN Bruneise
+BO Boliviaanse
+BR Braziliaanse
+BS Bahamaanse
+BT Bhutaanse
+BW Botswaanse
+BY Belarussische
+BZ Belizaanse
+CA Canadese
+CD Congolese (Democratische Republiek Congo)
+CF Centraal-Afrikaanse
+CG Congolese (Republiek Congo)
+CH Zwitserse
+CI Ivoriaanse
+CL Chileense
+CM Kameroense
+CN Chinese
+CO Colombiaanse
+CR Costa Ricaanse
+RS Servische
+CU Cubaanse
+CV Kaapverdische
+CY Cypriotische
+CZ Tsjechische
+DE Duitse
+DJ Djiboutiaanse
+DK Deense
+DM Dominicaanse (Dominica)
+DO Dominicaanse (Dominicaanse Republiek)
+DZ Algerijnse
+EC Ecuadoraanse
+EE Estse
+EG Egyptische
+ER Eritrese
+ES Spaanse
+ET Ethiopische
+FI Finse
+FJ Fijische
+FM Micronesische
+FR Franse
+GA Gabonese
+UK Britse
+GD Grenadiaanse
+GE Georgische
+GH Ghanese
+GL Groenlandse
+GM Gambiaanse
+GN Guinese
+GQ Equatoriaal-Guinese
+EL Griekse
+GT Guatemalteekse
+GW Guinee-Bissause
+GY Guyaanse
+HN Hondurese
+HR Kroatische
+HT Haïtiaanse
+HU Hongaarse
+ID Indonesische
+IE Ierse
+IL Israëlische
+IN Indiase
+IQ Iraakse
+IR Iraanse
+IS IJslandse
+IT Italiaanse
+JM Jamaicaanse
+JO Jordaanse
+JP Japanse
+KE Keniaanse
+KG Kirgizische
+KH Cambodjaanse
+KI Kiribatische
+KM Comorese
+KN Kittitiaanse
+KP Noord-Koreaanse
+KR Zuid-Koreaanse
+KW Koeweitse
+KZ Kazachse
+LA Laotiaanse
+LB Libanese
+LC Saint Luciaanse
+LI Liechtensteinse
+LK Sri Lankaanse
+LR Liberiaanse
+LS Lesothaanse
+LT Litouwse
+LU Luxemburgse
+LV Letse
+LY Libische
+MA Marokkaanse
+MC Monegaskische
+MD Moldavische
+MG Malagassische
+MH Marshallese
+MK Macedonische
+ML Malinese
+MM Myanmarese
+MN Mongoolse
+MR Mauritaanse
+MT Maltese
+MU Mauritiaanse
+MV Maldivische
+MW Malawische
+MX Mexicaanse
+MY Maleisische
+MZ Mozambikaanse
+NA Namibische
+NE Nigerese (Niger)
+NG Nigeriaanse (Nigeria)
+NI Nicaraguaanse
+NL Nederlandse
+NO Noorse
+NP Nepalese
+NR Nauruaanse
+NU Niueaanse
+NZ Nieuw-Zeelandse
+OM Omaanse
+PA Panamese
+PE Peruaanse
+PG Papoea-Nieuw-Guinese
+PH Filipijnse
+PK Pakistaanse
+PL Poolse
+PS Palestijnse
+PT Portugese
+PW Palause
+PY Paraguayaanse
+QA Qatarese
+RO Roemeense
+RU Russische
+RW Rwandese
+SA Saudi-Arabische
+SB Salomonse
+SC Seychelse
+SD Soedanese
+SE Zweedse
+SG Singaporese
+SI Sloveense
+SK Slowaakse
+SL Sierra Leoonse
+SM San Marinese
+SN Senegalese
+SO Somalische
+SR Surinaamse
+ST Santomese
+SV Salvadoraanse
+SY Syrische
+SZ Swazische
+TD Tsjadische
+TG Togolese
+TH Thaise
+TJ Tadzjiekse
+TL Oost-Timorese
+TM Turkmeense
+TN Tunesische
+TO Tongaanse
+TR Turkse
+TT Trinidadiaanse
+TV Tuvaluaanse
+TZ Tanzaniaanse
+UA Oekraïense
+UG Oegandese
+US Amerikaanse
+UY Uruguayaanse
+UZ Oezbeekse
+VA Vaticaanse
+VC Vincentiaanse
+VE Venezolaanse
+VN Vietnamese
+VU Vanuatuaanse
+WS Samoaanse
+YE Jemenitische
+ZA Zuid-Afrikaanse
+ZM Zambiaanse
+ZW Zimbabwaanse
+ME Montenegrijnse
+SS Zuid-Soedanese
+XK Kosovaarse
+`;
+
+NATIONALITY_LABELS.sv = `
+AD Andorransk
+AE Emiratisk
+AF Afghansk
+AG Antiguansk
+AL Albansk
+AM Armenisk
+AO Angolansk
+AR Argentinsk
+AT Österrikisk
+AU Australisk
+AZ Azerbajdzjansk
+BA Bosnisk
+BB Barbadisk
+BD Bangladeshisk
+BE Belgisk
+BF Burkinsk
+BG Bulgarisk
+BH Bahrainsk
+BI Burundisk
+BJ Beninsk
+BN Bruneisk
+BO Boliviansk
+BR Brasiliansk
+BS Bahamansk
+BT Bhutansk
+BW Botswansk
+BY Belarusisk
+BZ Belizisk
+CA Kanadensisk
+CD Kongolesisk (Demokratiska republiken Kongo)
+CF Centralafrikansk
+CG Kongolesisk (Republiken Kongo)
+CH Schweizisk
+CI Ivoriansk
+CL Chilensk
+CM Kamerunsk
+CN Kinesisk
+CO Colombiansk
+CR Costaricansk
+RS Serbisk
+CU Kubansk
+CV Kapverdisk
+CY Cypriotisk
+CZ Tjeckisk
+DE Tysk
+DJ Djiboutisk
+DK Dansk
+DM Dominicisk (Dominica)
+DO Dominikansk (Dominikanska republiken)
+DZ Algerisk
+EC Ecuadoriansk
+EE Estnisk
+EG Egyptisk
+ER Eritreansk
+ES Spansk
+ET Etiopisk
+FI Finländsk
+FJ Fijiansk
+FM Mikronesisk
+FR Fransk
+GA Gabonesisk
+UK Brittisk
+GD Grenadisk
+GE Georgisk
+GH Ghanansk
+GL Grönländsk
+GM Gambisk
+GN Guineansk
+GQ Ekvatorialguineansk
+EL Grekisk
+GT Guatemalansk
+GW Guinea-bissauisk
+GY Guyansk
+HN Honduransk
+HR Kroatisk
+HT Haitisk
+HU Ungersk
+ID Indonesisk
+IE Irländsk
+IL Israelisk
+IN Indisk
+IQ Irakisk
+IR Iransk
+IS Isländsk
+IT Italiensk
+JM Jamaicansk
+JO Jordansk
+JP Japansk
+KE Kenyansk
+KG Kirgizisk
+KH Kambodjansk
+KI Kiribatisk
+KM Komorisk
+KN Kittitisk
+KP Nordkoreansk
+KR Sydkoreansk
+KW Kuwaitisk
+KZ Kazakisk
+LA Laotisk
+LB Libanesisk
+LC Saintluciansk
+LI Liechtensteinsk
+LK Lankesisk
+LR Liberiansk
+LS Lesothisk
+LT Litauisk
+LU Luxemburgsk
+LV Lettisk
+LY Libysk
+MA Marockansk
+MC Monegaskisk
+MD Moldavisk
+MG Madagaskisk
+MH Marshallesisk
+MK Makedonisk
+ML Malisk
+MM Myanmarisk
+MN Mongolisk
+MR Mauretansk
+MT Maltesisk
+MU Mauritisk
+MV Maldivisk
+MW Malawisk
+MX Mexikansk
+MY Malaysisk
+MZ Moçambikisk
+NA Namibisk
+NE Nigerisk (Niger)
+NG Nigeriansk (Nigeria)
+NI Nicaraguansk
+NL Nederländsk
+NO Norsk
+NP Nepalesisk
+NR Nauruansk
+NU Niueansk
+NZ Nyzeeländsk
+OM Omansk
+PA Panamansk
+PE Peruansk
+PG Papuansk
+PH Filippinsk
+PK Pakistansk
+PL Polsk
+PS Palestinsk
+PT Portugisisk
+PW Palauisk
+PY Paraguayansk
+QA Qatarisk
+RO Rumänsk
+RU Rysk
+RW Rwandisk
+SA Saudiarabisk
+SB Salomonisk
+SC Seychellisk
+SD Sudanesisk
+SE Svensk
+SG Singaporiansk
+SI Slovensk
+SK Slovakisk
+SL Sierraleonsk
+SM Sanmarinsk
+SN Senegalesisk
+SO Somalisk
+SR Surinamesisk
+ST Saotomeansk
+SV Salvadoransk
+SY Syrisk
+SZ Swazisk
+TD Tchadisk
+TG Togolesisk
+TH Thailändsk
+TJ Tadzjikisk
+TL Östtimoresisk
+TM Turkmensk
+TN Tunisisk
+TO Tongansk
+TR Turkisk
+TT Trinidadisk
+TV Tuvaluansk
+TZ Tanzanisk
+UA Ukrainsk
+UG Ugandisk
+US Amerikansk
+UY Uruguayansk
+UZ Uzbekisk
+VA Vatikansk
+VC Vincentisk
+VE Venezuelansk
+VN Vietnamesisk
+VU Vanuatisk
+WS Samoansk
+YE Jemenitisk
+ZA Sydafrikansk
+ZM Zambisk
+ZW Zimbabwisk
+ME Montenegrinsk
+SS Sydsudanesisk
+XK Kosovansk
+`;
+
+NATIONALITY_LABELS.da = `
+AD Andorransk
+AE Emiratisk
+AF Afghansk
+AG Antiguansk
+AL Albansk
+AM Armensk
+AO Angolansk
+AR Argentinsk
+AT Østrigsk
+AU Australsk
+AZ Aserbajdsjansk
+BA Bosnisk
+BB Barbadisk
+BD Bangladeshisk
+BE Belgisk
+BF Burkinsk
+BG Bulgarsk
+BH Bahrainsk
+BI Burundisk
+BJ Beninsk
+BN Bruneisk
+BO Boliviansk
+BR Brasiliansk
+BS Bahamansk
+BT Bhutansk
+BW Botswansk
+BY Hviderussisk
+BZ Belizisk
+CA Canadisk
+CD Congolesisk (Den Demokratiske Republik Congo)
+CF Centralafrikansk
+CG Congolesisk (Republikken Congo)
+CH Schweizisk
+CI Ivoriansk
+CL Chilensk
+CM Camerounsk
+CN Kinesisk
+CO Colombiansk
+CR Costaricansk
+RS Serbisk
+CU Cubansk
+CV Kapverdisk
+CY Cypriotisk
+CZ Tjekkisk
+DE Tysk
+DJ Djiboutisk
+DK Dansk
+DM Dominicansk (Dominica)
+DO Dominikansk (Den Dominikanske Republik)
+DZ Algerisk
+EC Ecuadoriansk
+EE Estisk
+EG Egyptisk
+ER Eritreisk
+ES Spansk
+ET Etiopisk
+FI Finsk
+FJ Fijiansk
+FM Mikronesisk
+FR Fransk
+GA Gabonesisk
+UK Britisk
+GD Grenadisk
+GE Georgisk
+GH Ghanesisk
+GL Grønlandsk
+GM Gambisk
+GN Guineansk
+GQ Ækvatorialguineansk
+EL Græsk
+GT Guatemalansk
+GW Guineabissauisk
+GY Guyansk
+HN Honduransk
+HR Kroatisk
+HT Haitiansk
+HU Ungarsk
+ID Indonesisk
+IE Irsk
+IL Israelsk
+IN Indisk
+IQ Irakisk
+IR Iransk
+IS Islandsk
+IT Italiensk
+JM Jamaicansk
+JO Jordansk
+JP Japansk
+KE Kenyansk
+KG Kirgisisk
+KH Cambodjansk
+KI Kiribatisk
+KM Comorisk
+KN Kittitiansk
+KP Nordkoreansk
+KR Sydkoreansk
+KW Kuwaitisk
+KZ Kasakhisk
+LA Laotisk
+LB Libanesisk
+LC Saintluciansk
+LI Liechtensteinsk
+LK Srilankansk
+LR Liberiansk
+LS Lesothisk
+LT Litauisk
+LU Luxembourgsk
+LV Lettisk
+LY Libysk
+MA Marokkansk
+MC Monegaskisk
+MD Moldovisk
+MG Malagassisk
+MH Marshallesisk
+MK Makedonsk
+ML Malisk
+MM Myanmarsk
+MN Mongolsk
+MR Mauretansk
+MT Maltesisk
+MU Mauritisk
+MV Maldivisk
+MW Malawisk
+MX Mexicansk
+MY Malaysisk
+MZ Mozambikisk
+NA Namibisk
+NE Nigersk (Niger)
+NG Nigeriansk (Nigeria)
+NI Nicaraguansk
+NL Nederlandsk
+NO Norsk
+NP Nepalesisk
+NR Nauruansk
+NU Niueansk
+NZ Newzealandsk
+OM Omansk
+PA Panamansk
+PE Peruviansk
+PG Papuansk
+PH Filippinsk
+PK Pakistansk
+PL Polsk
+PS Palæstinensisk
+PT Portugisisk
+PW Palauansk
+PY Paraguayansk
+QA Qatarsk
+RO Rumænsk
+RU Russisk
+RW Rwandisk
+SA Saudiarabisk
+SB Salomonsk
+SC Seychellisk
+SD Sudanesisk
+SE Svensk
+SG Singaporeansk
+SI Slovensk
+SK Slovakisk
+SL Sierraleonsk
+SM Sanmarinesisk
+SN Senegalesisk
+SO Somalisk
+SR Surinamsk
+ST Santomesisk
+SV Salvadoransk
+SY Syrisk
+SZ Swazisk
+TD Tchadisk
+TG Togolesisk
+TH Thailandsk
+TJ Tadsjikisk
+TL Østtimoresisk
+TM Turkmensk
+TN Tunesisk
+TO Tongansk
+TR Tyrkisk
+TT Trinidadisk
+TV Tuvaluansk
+TZ Tanzaniansk
+UA Ukrainsk
+UG Ugandisk
+US Amerikansk
+UY Uruguayansk
+UZ Usbekisk
+VA Vatikansk
+VC Vincentiansk
+VE Venezuelansk
+VN Vietnamesisk
+VU Vanuatisk
+WS Samoansk
+YE Yemenitisk
+ZA Sydafrikansk
+ZM Zambisk
+ZW Zimbabwisk
+ME Montenegrinsk
+SS Sydsudanesisk
+XK Kosovansk
+`;
+
+NATIONALITY_LABELS.no = `
+AD Andorransk
+AE Emiratisk
+AF Afghansk
+AG Antiguansk
+AL Albansk
+AM Armensk
+AO Angolansk
+AR Argentinsk
+AT Østerriksk
+AU Australsk
+AZ Aserbajdsjansk
+BA Bosnisk
+BB Barbadisk
+BD Bangladeshisk
+BE Belgisk
+BF Burkinsk
+BG Bulgarsk
+BH Bahrainsk
+BI Burundisk
+BJ Beninsk
+BN Bruneisk
+BO Boliviansk
+BR Brasiliansk
+BS Bahamansk
+BT Bhutansk
+BW Botswansk
+BY Belarusisk
+BZ Beliziansk
+CA Kanadisk
+CD Kongolesisk (Den demokratiske republikken Kongo)
+CF Sentralafrikansk
+CG Kongolesisk (Republikken Kongo)
+CH Sveitsisk
+CI Ivoriansk
+CL Chilensk
+CM Kamerunsk
+CN Kinesisk
+CO Colombiansk
+CR Costaricansk
+RS Serbisk
+CU Cubansk
+CV Kappverdisk
+CY Kypriotisk
+CZ Tsjekkisk
+DE Tysk
+DJ Djiboutisk
+DK Dansk
+DM Dominicansk (Dominica)
+DO Dominikansk (Den dominikanske republikk)
+DZ Algerisk
+EC Ecuadoriansk
+EE Estisk
+EG Egyptisk
+ER Eritreisk
+ES Spansk
+ET Etiopisk
+FI Finsk
+FJ Fijiansk
+FM Mikronesisk
+FR Fransk
+GA Gabonsk
+UK Britisk
+GD Grenadisk
+GE Georgisk
+GH Ghanesisk
+GL Grønlandsk
+GM Gambisk
+GN Guineansk
+GQ Ekvatorialguineansk
+EL Gresk
+GT Guatemalansk
+GW Guineabissauisk
+GY Guyansk
+HN Honduransk
+HR Kroatisk
+HT Haitisk
+HU Ungarsk
+ID Indonesisk
+IE Irsk
+IL Israelsk
+IN Indisk
+IQ Irakisk
+IR Iransk
+IS Islandsk
+IT Italiensk
+JM Jamaicansk
+JO Jordansk
+JP Japansk
+KE Kenyansk
+KG Kirgisisk
+KH Kambodsjansk
+KI Kiribatisk
+KM Komorisk
+KN Kittitisk
+KP Nordkoreansk
+KR Sørkoreansk
+KW Kuwaitisk
+KZ Kasakhisk
+LA Laotisk
+LB Libanesisk
+LC Saintluciansk
+LI Liechtensteinsk
+LK Srilankisk
+LR Liberiansk
+LS Lesothisk
+LT Litauisk
+LU Luxembourgsk
+LV Latvisk
+LY Libysk
+MA Marokkansk
+MC Monegaskisk
+MD Moldovsk
+MG Madagassisk
+MH Marshallesisk
+MK Makedonsk
+ML Malisk
+MM Myanmarsk
+MN Mongolsk
+MR Mauritansk
+MT Maltesisk
+MU Mauritisk
+MV Maldivisk
+MW Malawisk
+MX Meksikansk
+MY Malaysisk
+MZ Mosambikisk
+NA Namibisk
+NE Nigersk (Niger)
+NG Nigeriansk (Nigeria)
+NI Nicaraguansk
+NL Nederlandsk
+NO Norsk
+NP Nepalsk
+NR Nauruisk
+NU Niueisk
+NZ Newzealandsk
+OM Omansk
+PA Panamansk
+PE Peruansk
+PG Papuansk
+PH Filippinsk
+PK Pakistansk
+PL Polsk
+PS Palestinsk
+PT Portugisisk
+PW Palauisk
+PY Paraguayansk
+QA Qatarsk
+RO Rumensk
+RU Russisk
+RW Rwandisk
+SA Saudiarabisk
+SB Salomonsk
+SC Seychellisk
+SD Sudanesisk
+SE Svensk
+SG Singaporsk
+SI Slovensk
+SK Slovakisk
+SL Sierraleonsk
+SM Sanmarinsk
+SN Senegalesisk
+SO Somalisk
+SR Surinamsk
+ST Saotomesisk
+SV Salvadoransk
+SY Syrisk
+SZ Swazisk
+TD Tsjadisk
+TG Togolesisk
+TH Thailandsk
+TJ Tadsjikisk
+TL Østtimoresisk
+TM Turkmensk
+TN Tunisisk
+TO Tongansk
+TR Tyrkisk
+TT Trinidadisk
+TV Tuvalsk
+TZ Tanzaniansk
+UA Ukrainsk
+UG Ugandisk
+US Amerikansk
+UY Uruguayansk
+UZ Usbekisk
+VA Vatikansk
+VC Vincentisk
+VE Venezuelansk
+VN Vietnamesisk
+VU Vanuatisk
+WS Samoansk
+YE Jemenittisk
+ZA Sørafrikansk
+ZM Zambisk
+ZW Zimbabwisk
+ME Montenegrinsk
+SS Sørsudanesisk
+XK Kosovarsk
+`;
+// NATIONALITY LABELS END
+
+await main();
