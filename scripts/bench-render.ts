@@ -49,12 +49,17 @@ async function main(): Promise<void> {
   time(() => getCvHtml(cv, {}, ''), 50);
   const build = median(time(() => getCvHtml(cv, {}, ''), 500));
   const size = getCvHtml(cv).length;
-  console.log(`getCvHtml (full CV, lisbon, picture background, ${(size / 1024).toFixed(0)} KiB): median ${build.toFixed(3)} ms`);
+  console.log(
+    `getCvHtml (full CV, lisbon, picture background, ${(size / 1024).toFixed(0)} KiB): median ${build.toFixed(3)} ms`,
+  );
 
   const server = serve({ fetch: createWebAssetsApp().fetch, hostname: '127.0.0.1', port: 0 });
   await new Promise<void>((resolve) => server.once('listening', () => resolve()));
   const { port } = server.address() as AddressInfo;
-  configureRenderSettings({ fontServiceBase: `http://127.0.0.1:${port}`, iconCdnBase: `http://127.0.0.1:${port}` });
+  configureRenderSettings({
+    fontServiceBase: `http://127.0.0.1:${port}`,
+    iconCdnBase: `http://127.0.0.1:${port}`,
+  });
 
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -75,7 +80,9 @@ async function main(): Promise<void> {
     await timeAsync(() => page.pdf(pdfOptions), 5);
     const print = median(await timeAsync(() => page.pdf(pdfOptions), 20));
     const bytes = (await page.pdf(pdfOptions)).length;
-    console.log(`page.pdf (warm page, A4 with footer, ${(bytes / 1024).toFixed(0)} KiB): median ${print.toFixed(1)} ms`);
+    console.log(
+      `page.pdf (warm page, A4 with footer, ${(bytes / 1024).toFixed(0)} KiB): median ${print.toFixed(1)} ms`,
+    );
 
     const full = median(
       await timeAsync(async () => {

@@ -18,8 +18,36 @@ const require = createRequire(import.meta.url);
 
 /** The thirty list keys: the label languages, Norwegian under "no". */
 const LIST_KEYS = [
-  'ar', 'bg', 'es', 'cs', 'da', 'de', 'et', 'el', 'en', 'fr', 'hr', 'is', 'it', 'lv', 'lt',
-  'hu', 'mk', 'mt', 'nl', 'no', 'pl', 'pt', 'ro', 'sk', 'sl', 'fi', 'sv', 'tr', 'zh', 'ja',
+  'ar',
+  'bg',
+  'es',
+  'cs',
+  'da',
+  'de',
+  'et',
+  'el',
+  'en',
+  'fr',
+  'hr',
+  'is',
+  'it',
+  'lv',
+  'lt',
+  'hu',
+  'mk',
+  'mt',
+  'nl',
+  'no',
+  'pl',
+  'pt',
+  'ro',
+  'sk',
+  'sl',
+  'fi',
+  'sv',
+  'tr',
+  'zh',
+  'ja',
 ];
 
 const words = (s) => s.trim().split(/[\s,]+/);
@@ -125,22 +153,45 @@ const COUNTRY_OVERRIDES = {
   ro: { CD: 'Republica Democratică Congo', CG: 'Republica Congo' },
   tr: { CD: 'Kongo Demokratik Cumhuriyeti', CG: 'Kongo Cumhuriyeti' },
   hu: { CD: 'Kongói Demokratikus Köztársaság', CG: 'Kongói Köztársaság' },
-  mt: { CV: 'Kap Verde' },
 };
 
 // Moldavian is gone from ICU (it answers "Romanian"), yet CVs keep the code.
 const MOLDAVIAN = {
-  ar: 'المولدوفية', bg: 'молдовски', es: 'moldavo', cs: 'moldavština', da: 'moldovisk',
-  de: 'Moldauisch', et: 'moldova', el: 'Μολδαβικά', en: 'Moldavian', fr: 'moldave',
-  hr: 'moldavski', is: 'moldóvska', it: 'moldavo', lv: 'moldāvu', lt: 'moldavų', hu: 'moldvai',
-  mk: 'молдавски', mt: 'Moldovan', nl: 'Moldavisch', no: 'moldovsk', pl: 'mołdawski',
-  pt: 'moldavo', ro: 'moldovenească', sk: 'moldavčina', sl: 'moldavščina', fi: 'moldova',
-  sv: 'moldaviska', tr: 'Moldovca', zh: '摩尔多瓦语', ja: 'モルドバ語',
+  ar: 'المولدوفية',
+  bg: 'молдовски',
+  es: 'moldavo',
+  cs: 'moldavština',
+  da: 'moldovisk',
+  de: 'Moldauisch',
+  et: 'moldova',
+  el: 'Μολδαβικά',
+  en: 'Moldavian',
+  fr: 'moldave',
+  hr: 'moldavski',
+  is: 'moldóvska',
+  it: 'moldavo',
+  lv: 'moldāvu',
+  lt: 'moldavų',
+  hu: 'moldvai',
+  mk: 'молдавски',
+  mt: 'Moldovan',
+  nl: 'Moldavisch',
+  no: 'moldovsk',
+  pl: 'mołdawski',
+  pt: 'moldavo',
+  ro: 'moldovenească',
+  sk: 'moldavčina',
+  sl: 'moldavščina',
+  fi: 'moldova',
+  sv: 'moldaviska',
+  tr: 'Moldovca',
+  zh: '摩尔多瓦语',
+  ja: 'モルドバ語',
 };
 
 const LANGUAGE_OVERRIDES = {
   // AI requests name the language in English; "Filipino" is ICU's name for the standard form.
-  en: { tl: 'Tagalog' },
+  en: { tl: 'Tagalog', bn: 'Bengali', rom: 'Romani' },
 };
 
 const icuLocale = (key) => (key === 'no' ? 'nb' : key);
@@ -197,9 +248,8 @@ function nationalityLabels(key, countryList) {
     if (!NATIONALITY_CODES.includes(code)) throw new Error(`${key}: unknown nationality ${code}`);
   }
   return NATIONALITY_CODES.map((code) => {
-    let label = labels.get(code);
+    const label = labels.get(code);
     if (block && !label) throw new Error(`${key}: nationality ${code} missing`);
-    if (label === '@') label = `${BG_FROM_COUNTRY} ${byCode.get(code)}`;
     return { code, label: label ?? byCode.get(code) };
   });
 }
@@ -222,7 +272,10 @@ function checkList(table, key, list, codes, allowedDuplicates = []) {
 
 // Symbols shown after an amount, code points written out where they leave ASCII.
 const CURRENCY_GROUPS = [
-  ['$', 'ARS AUD BBD BMD BND BSD CAD CLP COP CUC CVE FJD GYD HKD KYD LRD MXN NAD NZD SBD SGD SRD SVC TVD USD XCD'],
+  [
+    '$',
+    'ARS AUD BBD BMD BND BSD CAD CLP COP CUC CVE FJD GYD HKD KYD LRD MXN NAD NZD SBD SGD SRD SVC TVD USD XCD',
+  ],
   ['\u00A3', 'EGP FKP GBP GGP GIP IMP JEP LBP SHP SSP SYP'],
   ['kr', 'DKK EEK ISK NOK SEK'],
   ['\uFDFC', 'IRR OMR QAR SAR YER'],
@@ -238,20 +291,103 @@ const CURRENCY_GROUPS = [
   ['K', 'MMK PGK'],
 ];
 const CURRENCY_SINGLES = {
-  AED: '\u062F.\u0625', AFN: '\u060B', AMD: '\u058F', AOA: 'Kz', AZN: '\u043C\u0430\u043D', BAM: 'KM',
-  BDT: '\u09F3', BHD: '.\u062F.\u0628', BIF: 'FBu', BOB: '$b', BRL: 'R$', BTN: 'Nu.', BWP: 'P',
-  BYR: 'p.', BZD: 'BZ$', CDF: 'FC', CHF: 'CHF', CRC: '\u20A1', CZK: 'K\u010D', DJF: 'Fdj', DOP: 'RD$',
-  DZD: '\u062F\u062C', ERN: 'Nfk', ETB: 'Br', ETH: '\u039E', EUR: '\u20AC', GEL: '\u20BE',
-  GHC: '\u20B5', GHS: 'GH\u20B5', GMD: 'D', GNF: 'FG', GTQ: 'Q', HRK: 'kn', HTG: 'G', HUF: 'Ft',
-  IDR: 'Rp', ILS: '\u20AA', INR: '\u20B9', IQD: '\u0639.\u062F', JMD: 'J$', JOD: 'JD', KES: 'KSh',
-  KHR: '\u17DB', KMF: 'CF', KWD: 'KD', LAK: '\u20AD', LSL: 'M', LTC: '\u0141', LTL: 'Lt', LVL: 'Ls',
-  LYD: 'LD', MAD: 'MAD', MGA: 'Ar', MKD: '\u0434\u0435\u043D', MNT: '\u20AE', MOP: 'MOP$', MVR: 'Rf',
-  MWK: 'MK', MYR: 'RM', MZN: 'MT', NGN: '\u20A6', NIO: 'C$', PAB: 'B/.', PEN: 'S/.', PLN: 'z\u0142',
-  PYG: 'Gs', RMB: '\uFFE5', RSD: '\u0414\u0438\u043D.', RUB: '\u20BD', RWF: 'R\u20A3',
-  SDG: '\u062C.\u0633.', SLL: 'Le', SOS: 'S', STD: 'Db', SZL: 'E', TJS: 'SM', TMT: 'T',
-  TND: '\u062F.\u062A', TOP: 'T$', TRL: '\u20A4', TRY: '\u20BA', TTD: 'TT$', TWD: 'NT$', TZS: 'TSh',
-  UAH: '\u20B4', UGX: 'USh', UYU: '$U', VEF: 'Bs', VND: '\u20AB', VUV: 'VT', WST: 'WS$', XAF: 'FCFA',
-  XBT: '\u0243', XOF: 'CFA', XPF: '\u20A3', ZAR: 'R', ZWD: 'Z$',
+  AED: '\u062F.\u0625',
+  AFN: '\u060B',
+  AMD: '\u058F',
+  AOA: 'Kz',
+  AZN: '\u043C\u0430\u043D',
+  BAM: 'KM',
+  BDT: '\u09F3',
+  BHD: '.\u062F.\u0628',
+  BIF: 'FBu',
+  BOB: '$b',
+  BRL: 'R$',
+  BTN: 'Nu.',
+  BWP: 'P',
+  BYR: 'p.',
+  BZD: 'BZ$',
+  CDF: 'FC',
+  CHF: 'CHF',
+  CRC: '\u20A1',
+  CZK: 'K\u010D',
+  DJF: 'Fdj',
+  DOP: 'RD$',
+  DZD: '\u062F\u062C',
+  ERN: 'Nfk',
+  ETB: 'Br',
+  ETH: '\u039E',
+  EUR: '\u20AC',
+  GEL: '\u20BE',
+  GHC: '\u20B5',
+  GHS: 'GH\u20B5',
+  GMD: 'D',
+  GNF: 'FG',
+  GTQ: 'Q',
+  HRK: 'kn',
+  HTG: 'G',
+  HUF: 'Ft',
+  IDR: 'Rp',
+  ILS: '\u20AA',
+  INR: '\u20B9',
+  IQD: '\u0639.\u062F',
+  JMD: 'J$',
+  JOD: 'JD',
+  KES: 'KSh',
+  KHR: '\u17DB',
+  KMF: 'CF',
+  KWD: 'KD',
+  LAK: '\u20AD',
+  LSL: 'M',
+  LTC: '\u0141',
+  LTL: 'Lt',
+  LVL: 'Ls',
+  LYD: 'LD',
+  MAD: 'MAD',
+  MGA: 'Ar',
+  MKD: '\u0434\u0435\u043D',
+  MNT: '\u20AE',
+  MOP: 'MOP$',
+  MVR: 'Rf',
+  MWK: 'MK',
+  MYR: 'RM',
+  MZN: 'MT',
+  NGN: '\u20A6',
+  NIO: 'C$',
+  PAB: 'B/.',
+  PEN: 'S/.',
+  PLN: 'z\u0142',
+  PYG: 'Gs',
+  RMB: '\uFFE5',
+  RSD: '\u0414\u0438\u043D.',
+  RUB: '\u20BD',
+  RWF: 'R\u20A3',
+  SDG: '\u062C.\u0633.',
+  SLL: 'Le',
+  SOS: 'S',
+  STD: 'Db',
+  SZL: 'E',
+  TJS: 'SM',
+  TMT: 'T',
+  TND: '\u062F.\u062A',
+  TOP: 'T$',
+  TRL: '\u20A4',
+  TRY: '\u20BA',
+  TTD: 'TT$',
+  TWD: 'NT$',
+  TZS: 'TSh',
+  UAH: '\u20B4',
+  UGX: 'USh',
+  UYU: '$U',
+  VEF: 'Bs',
+  VND: '\u20AB',
+  VUV: 'VT',
+  WST: 'WS$',
+  XAF: 'FCFA',
+  XBT: '\u0243',
+  XOF: 'CFA',
+  XPF: '\u20A3',
+  ZAR: 'R',
+  ZWD: 'Z$',
 };
 
 function currencyTable() {
@@ -276,7 +412,9 @@ function readZoneTab(file) {
 // is ordered by country, zones of one country in the tz database's own order.
 function cityTable(zoneinfo = '/usr/share/zoneinfo') {
   const legacy = readZoneTab(join(zoneinfo, 'zone.tab'));
-  const current = new Map(readZoneTab(join(zoneinfo, 'zone1970.tab')).map((row) => [row.zone, row.countries[0]]));
+  const current = new Map(
+    readZoneTab(join(zoneinfo, 'zone1970.tab')).map((row) => [row.zone, row.countries[0]]),
+  );
   const rows = legacy.map((row, index) => ({
     index,
     zone: row.zone,
@@ -284,7 +422,10 @@ function cityTable(zoneinfo = '/usr/share/zoneinfo') {
     country: current.get(row.zone) ?? row.countries[0],
   }));
   const byCountry = (a, b) => (a.country < b.country ? -1 : a.country > b.country ? 1 : a.index - b.index);
-  const ordered = [...rows.filter((r) => r.own).sort(byCountry), ...rows.filter((r) => !r.own).sort(byCountry)];
+  const ordered = [
+    ...rows.filter((r) => r.own).sort(byCountry),
+    ...rows.filter((r) => !r.own).sort(byCountry),
+  ];
   const table = {};
   for (const { zone, country } of ordered) {
     const city = zone.split('/').pop();
@@ -302,10 +443,18 @@ const ICON_CATEGORIES = words(`
   science-fiction shopping social sports-fitness transportation travel-hotel users-people writing`);
 
 const camel = (kebab) => kebab.replace(/-([a-z0-9])/g, (_, c) => c.toUpperCase());
-const iconExportName = (name) => 'fa' + name.split('-').map((part) => part.charAt(0).toUpperCase() + part.slice(1)).join('');
+const iconExportName = (name) =>
+  'fa' +
+  name
+    .split('-')
+    .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
+    .join('');
 
 function readCategories() {
-  const file = join(dirname(require.resolve('@fortawesome/fontawesome-free/package.json')), 'metadata/categories.yml');
+  const file = join(
+    dirname(require.resolve('@fortawesome/fontawesome-free/package.json')),
+    'metadata/categories.yml',
+  );
   const categories = new Map();
   let current = null;
   let inIcons = false;
@@ -343,7 +492,10 @@ const HEADER = '// Generated by scripts/generateReferenceTables.mjs: do not edit
 
 function writeTableFile(name, typeName, value) {
   const lists = Object.entries(value)
-    .map(([key, list]) => `  ${JSON.stringify(key)}: [\n${list.map((e) => `    ${JSON.stringify(e)},`).join('\n')}\n  ],`)
+    .map(
+      ([key, list]) =>
+        `  ${JSON.stringify(key)}: [\n${list.map((e) => `    ${JSON.stringify(e)},`).join('\n')}\n  ],`,
+    )
     .join('\n');
   const body = `${HEADER}import type { ${typeName} } from '../types';\n\nexport const ${name}: ${typeName} = {\n${lists}\n};\n`;
   write(`${name}.ts`, body);
@@ -351,7 +503,10 @@ function writeTableFile(name, typeName, value) {
 
 function writeMapFile(name, value) {
   const rows = Object.entries(value).map(([k, v]) => `  ${JSON.stringify(k)}: ${JSON.stringify(v)},`);
-  write(`${name}.ts`, `${HEADER}\nexport const ${name}: Readonly<Record<string, string>> = {\n${rows.join('\n')}\n};\n`);
+  write(
+    `${name}.ts`,
+    `${HEADER}\nexport const ${name}: Readonly<Record<string, string>> = {\n${rows.join('\n')}\n};\n`,
+  );
 }
 
 function write(file, body) {
@@ -372,7 +527,13 @@ async function main() {
     languages[key] = languageLabels(key);
     checkList('languages', key, languages[key], [...OWN_LANGUAGES.map(([code]) => code), ...LANGUAGE_CODES]);
     nationalities[key] = nationalityLabels(key, countries[key]);
-    checkList('nationalities', key, nationalities[key], NATIONALITY_CODES, key === 'es' ? [['CD', 'CG']] : []);
+    checkList(
+      'nationalities',
+      key,
+      nationalities[key],
+      NATIONALITY_CODES,
+      key === 'es' ? [['CD', 'CG']] : [],
+    );
   }
   writeTableFile('countries', 'ReferenceTable', countries);
   writeTableFile('languages', 'ReferenceTable', languages);
@@ -392,9 +553,9 @@ async function main() {
 }
 
 // NATIONALITY LABELS BEGIN
-// Nationalities, one "CODE label" line each. Lists not given here name the country instead
-// (the Czech list by design; see the report of the languages without hand-kept demonyms).
-const BG_FROM_COUNTRY = 'от';
+// Nationalities, one "CODE label" line each, in any order. The lists not given here (cs, el, et,
+// hr, is, lt, lv, mk, mt, sk, sl, ja, zh) name the country, as nationality fields in those
+// languages commonly do. Where an adjective alone would be unclear, the country follows in brackets.
 
 const NATIONALITY_LABELS = {};
 
@@ -2411,6 +2572,1417 @@ ZW Zimbabwisk
 ME Montenegrinsk
 SS Sørsudanesisk
 XK Kosovarsk
+`;
+
+// Neuter adjectives, agreeing with "obywatelstwo"; a few islands go by their name.
+NATIONALITY_LABELS.pl = `
+AD Andorskie
+AE Emirackie
+AF Afgańskie
+AG Antiguańskie
+AL Albańskie
+AM Ormiańskie
+AO Angolskie
+AR Argentyńskie
+AT Austriackie
+AU Australijskie
+AZ Azerbejdżańskie
+BA Bośniackie
+BB Barbadoskie
+BD Bangladeskie
+BE Belgijskie
+BF Burkińskie
+BG Bułgarskie
+BH Bahrajńskie
+BI Burundyjskie
+BJ Benińskie
+BN Brunejskie
+BO Boliwijskie
+BR Brazylijskie
+BS Bahamskie
+BT Bhutańskie
+BW Botswańskie
+BY Białoruskie
+BZ Belizeńskie
+CA Kanadyjskie
+CD Kongijskie (Demokratyczna Republika Konga)
+CF Środkowoafrykańskie
+CG Kongijskie (Republika Konga)
+CH Szwajcarskie
+CI Iworyjskie
+CL Chilijskie
+CM Kameruńskie
+CN Chińskie
+CO Kolumbijskie
+CR Kostarykańskie
+RS Serbskie
+CU Kubańskie
+CV Zielonoprzylądkowe
+CY Cypryjskie
+CZ Czeskie
+DE Niemieckie
+DJ Dżibutyjskie
+DK Duńskie
+DM Dominickie (Dominika)
+DO Dominikańskie (Dominikana)
+DZ Algierskie
+EC Ekwadorskie
+EE Estońskie
+EG Egipskie
+ER Erytrejskie
+ES Hiszpańskie
+ET Etiopskie
+FI Fińskie
+FJ Fidżyjskie
+FM Mikronezyjskie
+FR Francuskie
+GA Gabońskie
+UK Brytyjskie
+GD Grenadyjskie
+GE Gruzińskie
+GH Ghańskie
+GL Grenlandzkie
+GM Gambijskie
+GN Gwinejskie (Gwinea)
+GQ Równikowogwinejskie
+EL Greckie
+GT Gwatemalskie
+GW Gwinejskie (Gwinea Bissau)
+GY Gujańskie
+HN Honduraskie
+HR Chorwackie
+HT Haitańskie
+HU Węgierskie
+ID Indonezyjskie
+IE Irlandzkie
+IL Izraelskie
+IN Indyjskie
+IQ Irackie
+IR Irańskie
+IS Islandzkie
+IT Włoskie
+JM Jamajskie
+JO Jordańskie
+JP Japońskie
+KE Kenijskie
+KG Kirgiskie
+KH Kambodżańskie
+KI Kiribatyjskie
+KM Komoryjskie
+KN Saint Kitts i Nevis
+KP Północnokoreańskie
+KR Południowokoreańskie
+KW Kuwejckie
+KZ Kazachskie
+LA Laotańskie
+LB Libańskie
+LC Saint Lucia
+LI Liechtensteińskie
+LK Lankijskie
+LR Liberyjskie
+LS Lesotyjskie
+LT Litewskie
+LU Luksemburskie
+LV Łotewskie
+LY Libijskie
+MA Marokańskie
+MC Monakijskie
+MD Mołdawskie
+MG Madagaskarskie
+MH Marszalskie
+MK Macedońskie
+ML Malijskie
+MM Mjanmańskie
+MN Mongolskie
+MR Mauretańskie
+MT Maltańskie
+MU Maurytyjskie
+MV Malediwskie
+MW Malawijskie
+MX Meksykańskie
+MY Malezyjskie
+MZ Mozambickie
+NA Namibijskie
+NE Nigerskie (Niger)
+NG Nigeryjskie (Nigeria)
+NI Nikaraguańskie
+NL Holenderskie
+NO Norweskie
+NP Nepalskie
+NR Nauruańskie
+NU Niuejskie
+NZ Nowozelandzkie
+OM Omańskie
+PA Panamskie
+PE Peruwiańskie
+PG Papuaskie
+PH Filipińskie
+PK Pakistańskie
+PL Polskie
+PS Palestyńskie
+PT Portugalskie
+PW Palauańskie
+PY Paragwajskie
+QA Katarskie
+RO Rumuńskie
+RU Rosyjskie
+RW Rwandyjskie
+SA Saudyjskie
+SB Salomońskie
+SC Seszelskie
+SD Sudańskie
+SE Szwedzkie
+SG Singapurskie
+SI Słoweńskie
+SK Słowackie
+SL Sierraleońskie
+SM Sanmaryńskie
+SN Senegalskie
+SO Somalijskie
+SR Surinamskie
+ST Santomejskie
+SV Salwadorskie
+SY Syryjskie
+SZ Suazyjskie
+TD Czadyjskie
+TG Togijskie
+TH Tajlandzkie
+TJ Tadżyckie
+TL Timorskie
+TM Turkmeńskie
+TN Tunezyjskie
+TO Tongijskie
+TR Tureckie
+TT Trynidadzkie
+TV Tuvaluańskie
+TZ Tanzańskie
+UA Ukraińskie
+UG Ugandyjskie
+US Amerykańskie
+UY Urugwajskie
+UZ Uzbeckie
+VA Watykańskie
+VC Saint Vincent i Grenadyny
+VE Wenezuelskie
+VN Wietnamskie
+VU Vanuackie
+WS Samoańskie
+YE Jemeńskie
+ZA Południowoafrykańskie
+ZM Zambijskie
+ZW Zimbabweńskie
+ME Czarnogórskie
+SS Południowosudańskie
+XK Kosowskie
+`;
+
+// Feminine adjectives, agreeing with "cetățenie".
+NATIONALITY_LABELS.ro = `
+AD Andorrană
+AE Emirateză
+AF Afgană
+AG Antiguană
+AL Albaneză
+AM Armeană
+AO Angoleză
+AR Argentiniană
+AT Austriacă
+AU Australiană
+AZ Azeră
+BA Bosniacă
+BB Barbadiană
+BD Bangladeză
+BE Belgiană
+BF Burkineză
+BG Bulgară
+BH Bahreineză
+BI Burundeză
+BJ Beninează
+BN Bruneiană
+BO Boliviană
+BR Braziliană
+BS Bahameză
+BT Bhutaneză
+BW Botswaneză
+BY Belarusă
+BZ Beliziană
+CA Canadiană
+CD Congoleză (Republica Democratică Congo)
+CF Centrafricană
+CG Congoleză (Republica Congo)
+CH Elvețiană
+CI Ivoriană
+CL Chiliană
+CM Cameruneză
+CN Chineză
+CO Columbiană
+CR Costaricană
+RS Sârbă
+CU Cubaneză
+CV Capverdiană
+CY Cipriotă
+CZ Cehă
+DE Germană
+DJ Djiboutiană
+DK Daneză
+DM Dominiceană (Dominica)
+DO Dominicană (Republica Dominicană)
+DZ Algeriană
+EC Ecuadoriană
+EE Estonă
+EG Egipteană
+ER Eritreeană
+ES Spaniolă
+ET Etiopiană
+FI Finlandeză
+FJ Fijiană
+FM Microneziană
+FR Franceză
+GA Gaboneză
+UK Britanică
+GD Grenadiană
+GE Georgiană
+GH Ghaneză
+GL Groenlandeză
+GM Gambiană
+GN Guineeană (Guineea)
+GQ Ecuatorial-guineeană
+EL Greacă
+GT Guatemaleză
+GW Guineeană (Guineea-Bissau)
+GY Guyaneză
+HN Honduriană
+HR Croată
+HT Haitiană
+HU Maghiară
+ID Indoneziană
+IE Irlandeză
+IL Israeliană
+IN Indiană
+IQ Irakiană
+IR Iraniană
+IS Islandeză
+IT Italiană
+JM Jamaicană
+JO Iordaniană
+JP Japoneză
+KE Keniană
+KG Kirghiză
+KH Cambodgiană
+KI Kiribatiană
+KM Comoreză
+KN Kittitiană
+KP Nord-coreeană
+KR Sud-coreeană
+KW Kuweitiană
+KZ Kazahă
+LA Laoțiană
+LB Libaneză
+LC Saint-luciană
+LI Liechtensteineză
+LK Srilankeză
+LR Liberiană
+LS Lesothiană
+LT Lituaniană
+LU Luxemburgheză
+LV Letonă
+LY Libiană
+MA Marocană
+MC Monegască
+MD Moldovenească
+MG Malgașă
+MH Marshalleză
+MK Macedoneană
+ML Maliană
+MM Birmaneză
+MN Mongolă
+MR Mauritaniană
+MT Malteză
+MU Mauritiană
+MV Maldiviană
+MW Malawiană
+MX Mexicană
+MY Malaeziană
+MZ Mozambicană
+NA Namibiană
+NE Nigeriană (Niger)
+NG Nigeriană (Nigeria)
+NI Nicaraguană
+NL Neerlandeză
+NO Norvegiană
+NP Nepaleză
+NR Nauruană
+NU Niueană
+NZ Neozeelandeză
+OM Omaneză
+PA Panameză
+PE Peruană
+PG Papuană
+PH Filipineză
+PK Pakistaneză
+PL Poloneză
+PS Palestiniană
+PT Portugheză
+PW Palauană
+PY Paraguayană
+QA Qatareză
+RO Română
+RU Rusă
+RW Rwandeză
+SA Saudită
+SB Solomoneză
+SC Seychelleză
+SD Sudaneză
+SE Suedeză
+SG Singaporeză
+SI Slovenă
+SK Slovacă
+SL Sierraleoneză
+SM Sanmarineză
+SN Senegaleză
+SO Somaleză
+SR Surinameză
+ST Santomeeză
+SV Salvadoriană
+SY Siriană
+SZ Swazilandeză
+TD Ciadiană
+TG Togoleză
+TH Thailandeză
+TJ Tadjică
+TL Timoreză
+TM Turkmenă
+TN Tunisiană
+TO Tongană
+TR Turcă
+TT Trinidadiană
+TV Tuvaluană
+TZ Tanzaniană
+UA Ucraineană
+UG Ugandeză
+US Americană
+UY Uruguayană
+UZ Uzbecă
+VA Vaticană
+VC Vincentiană
+VE Venezueleană
+VN Vietnameză
+VU Vanuatuană
+WS Samoană
+YE Yemenită
+ZA Sud-africană
+ZM Zambiană
+ZW Zimbabweană
+ME Muntenegreană
+SS Sud-sudaneză
+XK Kosovară
+`;
+
+// Feminine adjectives (nisba), agreeing with "جنسية".
+NATIONALITY_LABELS.ar = `
+AD أندورية
+AE إماراتية
+AF أفغانية
+AG أنتيغوية
+AL ألبانية
+AM أرمينية
+AO أنغولية
+AR أرجنتينية
+AT نمساوية
+AU أسترالية
+AZ أذربيجانية
+BA بوسنية
+BB بربادوسية
+BD بنغلاديشية
+BE بلجيكية
+BF بوركينية
+BG بلغارية
+BH بحرينية
+BI بوروندية
+BJ بنينية
+BN برونية
+BO بوليفية
+BR برازيلية
+BS بهامية
+BT بوتانية
+BW بوتسوانية
+BY بيلاروسية
+BZ بليزية
+CA كندية
+CD كونغولية (جمهورية الكونغو الديمقراطية)
+CF أفريقية وسطى
+CG كونغولية (جمهورية الكونغو)
+CH سويسرية
+CI إيفوارية
+CL تشيلية
+CM كاميرونية
+CN صينية
+CO كولومبية
+CR كوستاريكية
+RS صربية
+CU كوبية
+CV من الرأس الأخضر
+CY قبرصية
+CZ تشيكية
+DE ألمانية
+DJ جيبوتية
+DK دنماركية
+DM دومينيكية (دومينيكا)
+DO دومينيكانية (جمهورية الدومينيكان)
+DZ جزائرية
+EC إكوادورية
+EE إستونية
+EG مصرية
+ER إريترية
+ES إسبانية
+ET إثيوبية
+FI فنلندية
+FJ فيجية
+FM ميكرونيزية
+FR فرنسية
+GA غابونية
+UK بريطانية
+GD غرينادية
+GE جورجية
+GH غانية
+GL غرينلاندية
+GM غامبية
+GN غينية (غينيا)
+GQ غينية استوائية
+EL يونانية
+GT غواتيمالية
+GW غينية (غينيا بيساو)
+GY غيانية
+HN هندوراسية
+HR كرواتية
+HT هايتية
+HU مجرية
+ID إندونيسية
+IE أيرلندية
+IL إسرائيلية
+IN هندية
+IQ عراقية
+IR إيرانية
+IS آيسلندية
+IT إيطالية
+JM جامايكية
+JO أردنية
+JP يابانية
+KE كينية
+KG قيرغيزية
+KH كمبودية
+KI كيريباتية
+KM قمرية
+KN من سانت كيتس ونيفيس
+KP كورية شمالية
+KR كورية جنوبية
+KW كويتية
+KZ كازاخستانية
+LA لاوسية
+LB لبنانية
+LC من سانت لوسيا
+LI ليختنشتاينية
+LK سريلانكية
+LR ليبيرية
+LS ليسوتية
+LT ليتوانية
+LU لوكسمبورغية
+LV لاتفية
+LY ليبية
+MA مغربية
+MC موناكية
+MD مولدوفية
+MG مدغشقرية
+MH مارشالية
+MK مقدونية
+ML مالية
+MM ميانمارية
+MN منغولية
+MR موريتانية
+MT مالطية
+MU موريشيوسية
+MV مالديفية
+MW مالاوية
+MX مكسيكية
+MY ماليزية
+MZ موزمبيقية
+NA ناميبية
+NE نيجرية (النيجر)
+NG نيجيرية (نيجيريا)
+NI نيكاراغوية
+NL هولندية
+NO نرويجية
+NP نيبالية
+NR ناوروية
+NU نيووية
+NZ نيوزيلندية
+OM عمانية
+PA بنمية
+PE بيروفية
+PG بابوية
+PH فلبينية
+PK باكستانية
+PL بولندية
+PS فلسطينية
+PT برتغالية
+PW بالاوية
+PY باراغوايية
+QA قطرية
+RO رومانية
+RU روسية
+RW رواندية
+SA سعودية
+SB من جزر سليمان
+SC سيشيلية
+SD سودانية
+SE سويدية
+SG سنغافورية
+SI سلوفينية
+SK سلوفاكية
+SL سيراليونية
+SM من سان مارينو
+SN سنغالية
+SO صومالية
+SR سورينامية
+ST من ساو تومي وبرينسيبي
+SV سلفادورية
+SY سورية
+SZ سوازيلندية
+TD تشادية
+TG توغولية
+TH تايلندية
+TJ طاجيكية
+TL تيمورية
+TM تركمانية
+TN تونسية
+TO تونغية
+TR تركية
+TT ترينيدادية
+TV توفالية
+TZ تنزانية
+UA أوكرانية
+UG أوغندية
+US أمريكية
+UY أوروغوايية
+UZ أوزبكية
+VA فاتيكانية
+VC من سانت فنسنت والغرينادين
+VE فنزويلية
+VN فيتنامية
+VU فانواتية
+WS ساموية
+YE يمنية
+ZA جنوب أفريقية
+ZM زامبية
+ZW زيمبابوية
+ME مونتينيغرية
+SS جنوب سودانية
+XK كوسوفية
+`;
+
+// Masculine nouns; where Bulgarian has no common one, "от" and the country.
+NATIONALITY_LABELS.bg = `
+AD андорец
+AE от Обединените арабски емирства
+AF афганистанец
+AG от Антигуа и Барбуда
+AL албанец
+AM арменец
+AO анголец
+AR аржентинец
+AT австриец
+AU австралиец
+AZ азербайджанец
+BA босненец
+BB барбадосец
+BD бангладешец
+BE белгиец
+BF от Буркина Фасо
+BG българин
+BH бахрейнец
+BI бурундиец
+BJ бенинец
+BN брунеец
+BO боливиец
+BR бразилец
+BS бахамец
+BT бутанец
+BW ботсванец
+BY беларус
+BZ белизиец
+CA канадец
+CD конгоанец (Демократична република Конго)
+CF от Централноафриканската република
+CG конгоанец (Република Конго)
+CH швейцарец
+CI от Кот д’Ивоар
+CL чилиец
+CM камерунец
+CN китаец
+CO колумбиец
+CR костариканец
+RS сърбин
+CU кубинец
+CV кабовердиец
+CY кипърец
+CZ чех
+DE германец
+DJ джибутиец
+DK датчанин
+DM от Доминика
+DO доминиканец
+DZ алжирец
+EC еквадорец
+EE естонец
+EG египтянин
+ER еритреец
+ES испанец
+ET етиопец
+FI финландец
+FJ фиджиец
+FM от Микронезия
+FR французин
+GA габонец
+UK от Обединеното Кралство
+GD гренадец
+GE грузинец
+GH ганаец
+GL гренландец
+GM гамбиец
+GN гвинеец (Гвинея)
+GQ от Екваториална Гвинея
+EL грък
+GT гватемалец
+GW от Гвинея-Бисау
+GY гаянец
+HN хондурасец
+HR хърватин
+HT хаитянин
+HU унгарец
+ID индонезиец
+IE ирландец
+IL израелец
+IN индиец
+IQ иракчанин
+IR иранец
+IS исландец
+IT италианец
+JM ямаец
+JO йорданец
+JP японец
+KE кениец
+KG киргизстанец
+KH камбоджанец
+KI от Кирибати
+KM коморец
+KN от Сейнт Китс и Невис
+KP севернокореец
+KR южнокореец
+KW кувейтец
+KZ казахстанец
+LA лаосец
+LB ливанец
+LC от Сейнт Лусия
+LI лихтенщайнец
+LK шриланкиец
+LR либериец
+LS от Лесото
+LT литовец
+LU люксембургец
+LV латвиец
+LY либиец
+MA мароканец
+MC монегаск
+MD молдовец
+MG мадагаскарец
+MH от Маршаловите острови
+MK македонец
+ML малиец
+MM мианмарец
+MN монголец
+MR мавританец
+MT малтиец
+MU маврициец
+MV малдивец
+MW малавиец
+MX мексиканец
+MY малайзиец
+MZ мозамбикчанин
+NA намибиец
+NE нигерец (Нигер)
+NG нигериец (Нигерия)
+NI никарагуанец
+NL нидерландец
+NO норвежец
+NP непалец
+NR от Науру
+NU от Ниуе
+NZ новозеландец
+OM оманец
+PA панамец
+PE перуанец
+PG от Папуа-Нова Гвинея
+PH филипинец
+PK пакистанец
+PL поляк
+PS палестинец
+PT португалец
+PW от Палау
+PY парагваец
+QA катарец
+RO румънец
+RU руснак
+RW руандиец
+SA саудитец
+SB от Соломоновите острови
+SC сейшелец
+SD суданец
+SE швед
+SG сингапурец
+SI словенец
+SK словак
+SL сиералеонец
+SM санмаринец
+SN сенегалец
+SO сомалиец
+SR суринамец
+ST от Сао Томе и Принсипи
+SV салвадорец
+SY сириец
+SZ свазиец
+TD чадец
+TG тоголезец
+TH тайландец
+TJ таджик
+TL тиморец
+TM туркменец
+TN тунизиец
+TO тонганец
+TR турчин
+TT от Тринидад и Тобаго
+TV от Тувалу
+TZ танзаниец
+UA украинец
+UG угандиец
+US американец
+UY уругваец
+UZ узбекистанец
+VA от Ватикана
+VC от Сейнт Винсънт и Гренадини
+VE венецуелец
+VN виетнамец
+VU от Вануату
+WS самоанец
+YE йеменец
+ZA южноафриканец
+ZM замбиец
+ZW зимбабвиец
+ME черногорец
+SS южносуданец
+XK косовар
+`;
+
+NATIONALITY_LABELS.fi = `
+AD Andorralainen
+AE Arabiemiirikuntalainen
+AF Afganistanilainen
+AG Antigualainen
+AL Albanialainen
+AM Armenialainen
+AO Angolalainen
+AR Argentiinalainen
+AT Itävaltalainen
+AU Australialainen
+AZ Azerbaidžanilainen
+BA Bosnialainen
+BB Barbadoslainen
+BD Bangladeshilainen
+BE Belgialainen
+BF Burkinalainen
+BG Bulgarialainen
+BH Bahrainilainen
+BI Burundilainen
+BJ Beniniläinen
+BN Bruneilainen
+BO Bolivialainen
+BR Brasilialainen
+BS Bahamalainen
+BT Bhutanilainen
+BW Botswanalainen
+BY Valkovenäläinen
+BZ Belizeläinen
+CA Kanadalainen
+CD Kongolainen (Kongon demokraattinen tasavalta)
+CF Keskiafrikkalainen
+CG Kongolainen (Kongon tasavalta)
+CH Sveitsiläinen
+CI Norsunluurannikkolainen
+CL Chileläinen
+CM Kamerunilainen
+CN Kiinalainen
+CO Kolumbialainen
+CR Costaricalainen
+RS Serbialainen
+CU Kuubalainen
+CV Kapverdeläinen
+CY Kyproslainen
+CZ Tšekkiläinen
+DE Saksalainen
+DJ Djiboutilainen
+DK Tanskalainen
+DM Dominicalainen (Dominica)
+DO Dominikaaninen (Dominikaaninen tasavalta)
+DZ Algerialainen
+EC Ecuadorilainen
+EE Virolainen
+EG Egyptiläinen
+ER Eritrealainen
+ES Espanjalainen
+ET Etiopialainen
+FI Suomalainen
+FJ Fidžiläinen
+FM Mikronesialainen
+FR Ranskalainen
+GA Gabonilainen
+UK Britannialainen
+GD Grenadalainen
+GE Georgialainen
+GH Ghanalainen
+GL Grönlantilainen
+GM Gambialainen
+GN Guinealainen
+GQ Päiväntasaajan guinealainen
+EL Kreikkalainen
+GT Guatemalalainen
+GW Guinea-bissaulainen
+GY Guyanalainen
+HN Hondurasilainen
+HR Kroatialainen
+HT Haitilainen
+HU Unkarilainen
+ID Indonesialainen
+IE Irlantilainen
+IL Israelilainen
+IN Intialainen
+IQ Irakilainen
+IR Iranilainen
+IS Islantilainen
+IT Italialainen
+JM Jamaikalainen
+JO Jordanialainen
+JP Japanilainen
+KE Kenialainen
+KG Kirgisialainen
+KH Kambodžalainen
+KI Kiribatilainen
+KM Komorilainen
+KN Saint Kittsiläinen
+KP Pohjoiskorealainen
+KR Eteläkorealainen
+KW Kuwaitilainen
+KZ Kazakstanilainen
+LA Laosilainen
+LB Libanonilainen
+LC Saint Lucialainen
+LI Liechtensteinilainen
+LK Srilankalainen
+LR Liberialainen
+LS Lesotholainen
+LT Liettualainen
+LU Luxemburgilainen
+LV Latvialainen
+LY Libyalainen
+MA Marokkolainen
+MC Monacolainen
+MD Moldovalainen
+MG Madagaskarilainen
+MH Marshallinsaarelainen
+MK Makedonialainen
+ML Malilainen
+MM Myanmarilainen
+MN Mongolialainen
+MR Mauritanialainen
+MT Maltalainen
+MU Mauritiuslainen
+MV Malediivilainen
+MW Malawilainen
+MX Meksikolainen
+MY Malesialainen
+MZ Mosambikilainen
+NA Namibialainen
+NE Nigeriläinen (Niger)
+NG Nigerialainen (Nigeria)
+NI Nicaragualainen
+NL Alankomaalainen
+NO Norjalainen
+NP Nepalilainen
+NR Naurulainen
+NU Niuelainen
+NZ Uusiseelantilainen
+OM Omanilainen
+PA Panamalainen
+PE Perulainen
+PG Papuauusiguinealainen
+PH Filippiiniläinen
+PK Pakistanilainen
+PL Puolalainen
+PS Palestiinalainen
+PT Portugalilainen
+PW Palaulainen
+PY Paraguaylainen
+QA Qatarilainen
+RO Romanialainen
+RU Venäläinen
+RW Ruandalainen
+SA Saudiarabialainen
+SB Salomonsaarelainen
+SC Seychelliläinen
+SD Sudanilainen
+SE Ruotsalainen
+SG Singaporelainen
+SI Slovenialainen
+SK Slovakialainen
+SL Sierraleonelainen
+SM Sanmarinolainen
+SN Senegalilainen
+SO Somalialainen
+SR Surinamilainen
+ST Saotomelainen
+SV Salvadorilainen
+SY Syyrialainen
+SZ Swazimaalainen
+TD Tšadilainen
+TG Togolainen
+TH Thaimaalainen
+TJ Tadžikistanilainen
+TL Itätimorilainen
+TM Turkmenistanilainen
+TN Tunisialainen
+TO Tongalainen
+TR Turkkilainen
+TT Trinidadilainen
+TV Tuvalulainen
+TZ Tansanialainen
+UA Ukrainalainen
+UG Ugandalainen
+US Yhdysvaltalainen
+UY Uruguaylainen
+UZ Uzbekistanilainen
+VA Vatikaanilainen
+VC Saint Vincentiläinen
+VE Venezuelalainen
+VN Vietnamilainen
+VU Vanuatulainen
+WS Samoalainen
+YE Jemeniläinen
+ZA Eteläafrikkalainen
+ZM Sambialainen
+ZW Zimbabwelainen
+ME Montenegrolainen
+SS Eteläsudanilainen
+XK Kosovolainen
+`;
+
+NATIONALITY_LABELS.hu = `
+AD Andorrai
+AE Egyesült arab emírségekbeli
+AF Afgán
+AG Antiguai
+AL Albán
+AM Örmény
+AO Angolai
+AR Argentin
+AT Osztrák
+AU Ausztrál
+AZ Azerbajdzsáni
+BA Bosnyák
+BB Barbadosi
+BD Bangladesi
+BE Belga
+BF Burkinai
+BG Bolgár
+BH Bahreini
+BI Burundi
+BJ Benini
+BN Brunei
+BO Bolíviai
+BR Brazil
+BS Bahamai
+BT Bhutáni
+BW Botswanai
+BY Belarusz
+BZ Belize-i
+CA Kanadai
+CD Kongói (Kongói Demokratikus Köztársaság)
+CF Közép-afrikai
+CG Kongói (Kongói Köztársaság)
+CH Svájci
+CI Elefántcsontparti
+CL Chilei
+CM Kameruni
+CN Kínai
+CO Kolumbiai
+CR Costa Rica-i
+RS Szerb
+CU Kubai
+CV Zöld-foki
+CY Ciprusi
+CZ Cseh
+DE Német
+DJ Dzsibuti
+DK Dán
+DM Dominikai (Dominikai Közösség)
+DO Dominikai (Dominikai Köztársaság)
+DZ Algériai
+EC Ecuadori
+EE Észt
+EG Egyiptomi
+ER Eritreai
+ES Spanyol
+ET Etióp
+FI Finn
+FJ Fidzsi
+FM Mikronéziai
+FR Francia
+GA Gaboni
+UK Brit
+GD Grenadai
+GE Grúz
+GH Ghánai
+GL Grönlandi
+GM Gambiai
+GN Guineai
+GQ Egyenlítői-guineai
+EL Görög
+GT Guatemalai
+GW Bissau-guineai
+GY Guyanai
+HN Hondurasi
+HR Horvát
+HT Haiti
+HU Magyar
+ID Indonéz
+IE Ír
+IL Izraeli
+IN Indiai
+IQ Iraki
+IR Iráni
+IS Izlandi
+IT Olasz
+JM Jamaicai
+JO Jordániai
+JP Japán
+KE Kenyai
+KG Kirgiz
+KH Kambodzsai
+KI Kiribati
+KM Comorei
+KN Saint Kitts és Nevis-i
+KP Észak-koreai
+KR Dél-koreai
+KW Kuvaiti
+KZ Kazah
+LA Laoszi
+LB Libanoni
+LC Saint Lucia-i
+LI Liechtensteini
+LK Srí Lanka-i
+LR Libériai
+LS Lesothói
+LT Litván
+LU Luxemburgi
+LV Lett
+LY Líbiai
+MA Marokkói
+MC Monacói
+MD Moldovai
+MG Madagaszkári
+MH Marshall-szigeteki
+MK Macedón
+ML Mali
+MM Mianmari
+MN Mongol
+MR Mauritániai
+MT Máltai
+MU Mauritiusi
+MV Maldív
+MW Malawi
+MX Mexikói
+MY Malajziai
+MZ Mozambiki
+NA Namíbiai
+NE Nigeri
+NG Nigériai
+NI Nicaraguai
+NL Holland
+NO Norvég
+NP Nepáli
+NR Naurui
+NU Niuei
+NZ Új-zélandi
+OM Ománi
+PA Panamai
+PE Perui
+PG Pápua új-guineai
+PH Fülöp-szigeteki
+PK Pakisztáni
+PL Lengyel
+PS Palesztin
+PT Portugál
+PW Palaui
+PY Paraguayi
+QA Katari
+RO Román
+RU Orosz
+RW Ruandai
+SA Szaúd-arábiai
+SB Salamon-szigeteki
+SC Seychelle-i
+SD Szudáni
+SE Svéd
+SG Szingapúri
+SI Szlovén
+SK Szlovák
+SL Sierra Leone-i
+SM San Marinó-i
+SN Szenegáli
+SO Szomáliai
+SR Suriname-i
+ST São Tomé és Príncipe-i
+SV Salvadori
+SY Szíriai
+SZ Szváziföldi
+TD Csádi
+TG Togói
+TH Thai
+TJ Tádzsik
+TL Kelet-timori
+TM Türkmén
+TN Tunéziai
+TO Tongai
+TR Török
+TT Trinidad és Tobagó-i
+TV Tuvalui
+TZ Tanzániai
+UA Ukrán
+UG Ugandai
+US Amerikai
+UY Uruguayi
+UZ Üzbég
+VA Vatikáni
+VC Saint Vincent-i
+VE Venezuelai
+VN Vietnami
+VU Vanuatui
+WS Szamoai
+YE Jemeni
+ZA Dél-afrikai
+ZM Zambiai
+ZW Zimbabwei
+ME Montenegrói
+SS Dél-szudáni
+XK Koszovói
+`;
+
+NATIONALITY_LABELS.tr = `
+AD Andorralı
+AE Birleşik Arap Emirlikli
+AF Afgan
+AG Antigualı
+AL Arnavut
+AM Ermeni
+AO Angolalı
+AR Arjantinli
+AT Avusturyalı
+AU Avustralyalı
+AZ Azerbaycanlı
+BA Bosnalı
+BB Barbadoslu
+BD Bangladeşli
+BE Belçikalı
+BF Burkinalı
+BG Bulgar
+BH Bahreynli
+BI Burundili
+BJ Beninli
+BN Bruneili
+BO Bolivyalı
+BR Brezilyalı
+BS Bahamalı
+BT Butanlı
+BW Botsvanalı
+BY Belaruslu
+BZ Belizeli
+CA Kanadalı
+CD Kongolu (Kongo Demokratik Cumhuriyeti)
+CF Orta Afrikalı
+CG Kongolu (Kongo Cumhuriyeti)
+CH İsviçreli
+CI Fildişi Sahilli
+CL Şilili
+CM Kamerunlu
+CN Çinli
+CO Kolombiyalı
+CR Kosta Rikalı
+RS Sırp
+CU Kübalı
+CV Yeşil Burunlu
+CY Kıbrıslı
+CZ Çek
+DE Alman
+DJ Cibutili
+DK Danimarkalı
+DM Dominikli (Dominika)
+DO Dominikli (Dominik Cumhuriyeti)
+DZ Cezayirli
+EC Ekvadorlu
+EE Estonyalı
+EG Mısırlı
+ER Eritreli
+ES İspanyol
+ET Etiyopyalı
+FI Fin
+FJ Fijili
+FM Mikronezyalı
+FR Fransız
+GA Gabonlu
+UK İngiliz
+GD Grenadalı
+GE Gürcü
+GH Ganalı
+GL Grönlandlı
+GM Gambiyalı
+GN Gineli
+GQ Ekvator Gineli
+EL Yunan
+GT Guatemalalı
+GW Gine-Bissaulu
+GY Guyanalı
+HN Honduraslı
+HR Hırvat
+HT Haitili
+HU Macar
+ID Endonezyalı
+IE İrlandalı
+IL İsrailli
+IN Hintli
+IQ Iraklı
+IR İranlı
+IS İzlandalı
+IT İtalyan
+JM Jamaikalı
+JO Ürdünlü
+JP Japon
+KE Kenyalı
+KG Kırgız
+KH Kamboçyalı
+KI Kiribatili
+KM Komorlu
+KN Saint Kitts ve Nevisli
+KP Kuzey Koreli
+KR Güney Koreli
+KW Kuveytli
+KZ Kazak
+LA Laoslu
+LB Lübnanlı
+LC Saint Lucialı
+LI Lihtenştaynlı
+LK Sri Lankalı
+LR Liberyalı
+LS Lesotholu
+LT Litvanyalı
+LU Lüksemburglu
+LV Letonyalı
+LY Libyalı
+MA Faslı
+MC Monakolu
+MD Moldovalı
+MG Madagaskarlı
+MH Marshall Adalı
+MK Makedon
+ML Malili
+MM Myanmarlı
+MN Moğol
+MR Moritanyalı
+MT Maltalı
+MU Mauritiuslu
+MV Maldivli
+MW Malavili
+MX Meksikalı
+MY Malezyalı
+MZ Mozambikli
+NA Namibyalı
+NE Nijerli (Nijer)
+NG Nijeryalı (Nijerya)
+NI Nikaragualı
+NL Hollandalı
+NO Norveçli
+NP Nepalli
+NR Naurulu
+NU Niueli
+NZ Yeni Zelandalı
+OM Umanlı
+PA Panamalı
+PE Perulu
+PG Papua Yeni Gineli
+PH Filipinli
+PK Pakistanlı
+PL Polonyalı
+PS Filistinli
+PT Portekizli
+PW Palaulu
+PY Paraguaylı
+QA Katarlı
+RO Romen
+RU Rus
+RW Ruandalı
+SA Suudi Arabistanlı
+SB Solomon Adalı
+SC Seyşelli
+SD Sudanlı
+SE İsveçli
+SG Singapurlu
+SI Sloven
+SK Slovak
+SL Sierra Leoneli
+SM San Marinolu
+SN Senegalli
+SO Somalili
+SR Surinamlı
+ST São Tomé ve Príncipeli
+SV El Salvadorlu
+SY Suriyeli
+SZ Esvatinili
+TD Çadlı
+TG Togolu
+TH Taylandlı
+TJ Tacik
+TL Doğu Timorlu
+TM Türkmen
+TN Tunuslu
+TO Tongalı
+TR Türk
+TT Trinidad ve Tobagolu
+TV Tuvalulu
+TZ Tanzanyalı
+UA Ukraynalı
+UG Ugandalı
+US Amerikalı
+UY Uruguaylı
+UZ Özbek
+VA Vatikanlı
+VC Saint Vincent ve Grenadinli
+VE Venezuelalı
+VN Vietnamlı
+VU Vanuatulu
+WS Samoalı
+YE Yemenli
+ZA Güney Afrikalı
+ZM Zambiyalı
+ZW Zimbabveli
+ME Karadağlı
+SS Güney Sudanlı
+XK Kosovalı
 `;
 // NATIONALITY LABELS END
 

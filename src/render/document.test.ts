@@ -5,7 +5,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deepFreeze } from '../../test/fixtures/deepFreeze';
 import { arabicCv, chineseCv, emptyCv, fullCv, makeCv, makeFullCv } from '../../test/fixtures/cvs';
 import type { CvDocument } from '../model/types';
-import { getCommonHeaders, getCvFontFamilies, getCvHtml, renderCvPreview, renderEmailPreview } from './document';
+import {
+  getCommonHeaders,
+  getCvFontFamilies,
+  getCvHtml,
+  renderCvPreview,
+  renderEmailPreview,
+} from './document';
 import { configureRenderSettings, defaultRenderSettings } from './settings';
 
 // Translations answer "key@locale" so every test sees which language a text was asked in.
@@ -67,7 +73,9 @@ describe('getCvHtml head', () => {
 
   it('carries a caller viewport whole', () => {
     const doc = parse(getCommonHeaders(fullCv, { viewport: 'user-scalable=no, minimal-ui' }));
-    expect(doc.querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe('user-scalable=no, minimal-ui');
+    expect(doc.querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe(
+      'user-scalable=no, minimal-ui',
+    );
   });
 
   it('links the icon style sheet with its integrity value', () => {
@@ -78,14 +86,18 @@ describe('getCvHtml head', () => {
       'https://cdnjs.cloudflare.com/ajax/libs/font-awesome/6.7.2/css/all.min.css',
     );
     const file = readFileSync('node_modules/@fortawesome/fontawesome-free/css/all.min.css');
-    expect(icon.getAttribute('integrity')).toBe(`sha512-${createHash('sha512').update(file).digest('base64')}`);
+    expect(icon.getAttribute('integrity')).toBe(
+      `sha512-${createHash('sha512').update(file).digest('base64')}`,
+    );
     expect(icon.getAttribute('crossorigin')).toBe('anonymous');
     expect(icon.getAttribute('referrerpolicy')).toBe('no-referrer');
   });
 
   it('requests fonts with the weight list and display=swap', () => {
     const cv = fontCv({ modelBaseFont: 'Barlow Semi Condensed' });
-    const hrefs = [...parse(getCommonHeaders(cv)).querySelectorAll('link')].map((l) => l.getAttribute('href'));
+    const hrefs = [...parse(getCommonHeaders(cv)).querySelectorAll('link')].map((l) =>
+      l.getAttribute('href'),
+    );
     expect(hrefs[0]).toBe(
       'https://fonts.googleapis.com/css2?family=Barlow+Semi+Condensed:ital,wght@0,100;0,400;0,700;1,100;1,400;1,700&display=swap',
     );
@@ -93,7 +105,9 @@ describe('getCvHtml head', () => {
 
   it('points both bases at a configured server', () => {
     configureRenderSettings({ fontServiceBase: 'http://127.0.0.1:9/', iconCdnBase: 'http://127.0.0.1:9' });
-    const hrefs = [...parse(getCommonHeaders(fullCv)).querySelectorAll('link')].map((l) => l.getAttribute('href'));
+    const hrefs = [...parse(getCommonHeaders(fullCv)).querySelectorAll('link')].map((l) =>
+      l.getAttribute('href'),
+    );
     expect(hrefs.every((h) => h?.startsWith('http://127.0.0.1:9/'))).toBe(true);
     expect(hrefs.some((h) => h?.startsWith('http://127.0.0.1:9//'))).toBe(false);
   });
@@ -111,7 +125,11 @@ describe('getCvFontFamilies', () => {
     ],
     ['empty texts count as absent', { modelBaseFont: '', modelTitleFont: '' }, ['Montserrat']],
     ['an unsafe name counts as absent', { modelTitleFont: 'x");@import url(evil' }, ['Montserrat']],
-    ['ja whatever the keys say', { lng: 'ja', modelBaseFont: 'Roboto', modelTitleFont: 'Poppins' }, ['Noto Sans SC']],
+    [
+      'ja whatever the keys say',
+      { lng: 'ja', modelBaseFont: 'Roboto', modelTitleFont: 'Poppins' },
+      ['Noto Sans SC'],
+    ],
   ])('%s', (_, metadata, expected) => {
     const cv = fontCv(metadata);
     expect(getCvFontFamilies(cv)).toEqual(expected);
@@ -136,6 +154,8 @@ describe('print form and failures', () => {
     const preview = renderCvPreview(cv, '.x{}');
     expect(preview.html).toBe(getCvHtml(cv, {}, '.x{}'));
     expect(preview.footerTemplate).toContain('class="pageNumber"');
+    // Callers that pass the user record first get the same page.
+    expect(renderCvPreview(cv, { uid: 'user-1' }, '.x{}').html).toBe(preview.html);
   });
 
   it.each([
@@ -173,7 +193,9 @@ describe('renderEmailPreview', () => {
 
   it('composes both known kinds', () => {
     expect(renderEmailPreview('error-alert', { api: 'getCvFileV2' })?.html).toContain('getCvFileV2');
-    expect(renderEmailPreview('recover-cv-request', { url: 'https://x.test/r' })?.html).toContain('https://x.test/r');
+    expect(renderEmailPreview('recover-cv-request', { url: 'https://x.test/r' })?.html).toContain(
+      'https://x.test/r',
+    );
   });
 });
 

@@ -63,7 +63,8 @@ function fontLink(family: string): string {
 
 /** The head content: character set, viewport, font links and the icon style sheet. */
 export function getCommonHeaders(cv: CvDocument, options?: CvHtmlOptions | null): string {
-  const viewport = typeof options?.viewport === 'string' && options.viewport !== '' ? options.viewport : defaultViewport;
+  const viewport =
+    typeof options?.viewport === 'string' && options.viewport !== '' ? options.viewport : defaultViewport;
   const settings = getRenderSettings();
   const icons = `${settings.iconCdnBase}/ajax/libs/font-awesome/6.7.2/css/all.min.css`;
   return (
@@ -98,17 +99,23 @@ export function getCvHtml(cv: CvDocument, options?: CvHtmlOptions | null, extraC
     '<!DOCTYPE html><html><head>' +
     getCommonHeaders(cv, options) +
     `<style>${styleText(css)}</style>` +
-    `<style>${extraCss ?? ''}</style>` +
+    `<style>${typeof extraCss === 'string' ? extraCss : ''}</style>` +
     `</head><body>${getTemplateBody(cv)}</body></html>`
   );
 }
 
-/** The page for printing, with the footer template; works on a copy of the CV. */
-export function renderCvPreview(cv: CvDocument, extraCss = ''): CvPreview {
+/**
+ * The page for printing, with the footer template; works on a copy of the CV. Callers
+ * that still pass the user record before the extra rules are understood too.
+ */
+export function renderCvPreview(cv: CvDocument, extraCss?: string): CvPreview;
+export function renderCvPreview(cv: CvDocument, user: unknown, extraCss?: string): CvPreview;
+export function renderCvPreview(cv: CvDocument, second?: unknown, third?: unknown): CvPreview {
+  const css = typeof second === 'string' ? second : typeof third === 'string' ? third : '';
   assertReadable(cv);
   const copy = structuredClone(cv);
   const footerTemplate = footer(copy);
-  return { html: getCvHtml(copy, {}, extraCss), footerTemplate };
+  return { html: getCvHtml(copy, {}, css), footerTemplate };
 }
 
 /** An e-mail by kind; nothing for a kind it does not know. */

@@ -20,7 +20,12 @@ describe('error alert', () => {
   const stack = 'Error: boom\n    at a (x.js:1:1)\n    at b (y.js:2:2)';
 
   it('shows name and message and N/A for what the error lacks', () => {
-    const { html } = gerErrorAlertEmail({ api: 'getCvFileV2', auth: { uid: 'u1' }, data: {}, error: { name: 'TypeError', message: 'bad' } });
+    const { html } = gerErrorAlertEmail({
+      api: 'getCvFileV2',
+      auth: { uid: 'u1' },
+      data: {},
+      error: { name: 'TypeError', message: 'bad' },
+    });
     const text = lines(parse(html));
     expect(text).toContain('Name: TypeError');
     expect(text).toContain('Message: bad');
@@ -67,7 +72,9 @@ describe('error alert', () => {
 
   it('keeps an odd service name inside the path', () => {
     const doc = parse(gerErrorAlertEmail({ api: '../x?y="z"', error: {} }).html);
-    const href = [...doc.querySelectorAll('a')].find((a) => a.textContent === 'Show on GPC')?.getAttribute('href');
+    const href = [...doc.querySelectorAll('a')]
+      .find((a) => a.textContent === 'Show on GPC')
+      ?.getAttribute('href');
     expect(href).toContain('/us-central1/..%2Fx%3Fy%3D%22z%22/logs?');
   });
 });

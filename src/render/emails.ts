@@ -28,7 +28,7 @@ export interface EmailRecord {
   html: string;
 }
 
-const font = "font-family: Tahoma, Geneva, sans-serif; font-size: 16px; color: #414141; line-height: 1.5;";
+const font = 'font-family: Tahoma, Geneva, sans-serif; font-size: 16px; color: #414141; line-height: 1.5;';
 const mono = "font-family: 'Courier new', courier, monospace, arial; font-size: 12px;";
 
 function divider(): string {
@@ -110,7 +110,7 @@ function frame(content: string): string {
 <xml><o:OfficeDocumentSettings><o:AllowPNG/><o:PixelsPerInch>96</o:PixelsPerInch></o:OfficeDocumentSettings></xml>
 <![endif]-->
 <!--[if !mso]><!-->
-<style type="text/css">@import url('${esc(fontImport)}');</style>
+<style type="text/css">@import url('${fontImport}');</style>
 <!--<![endif]-->
 <style type="text/css">
 body { margin: 0 !important; padding: 0 !important; width: 100% !important; background-color: #ffffff; -webkit-text-size-adjust: 100%; -ms-text-size-adjust: 100%; }
@@ -142,7 +142,8 @@ ${footerRow()}
 }
 
 // Keys whose values are credentials; an alert must never carry them in the clear.
-const secretKey = /pass(word|wd)?$|secret|token|api[-_]?key|private[-_]?key|authorization|credential|cookie|session/i;
+const secretKey =
+  /pass(word|wd)?$|secret|token|api[-_]?key|private[-_]?key|authorization|credential|cookie|session/i;
 
 function redact(value: unknown, seen = new WeakSet<object>()): unknown {
   if (value === null || typeof value !== 'object') return value;
@@ -180,7 +181,10 @@ function field(error: unknown, name: string): string {
 
 /** Removes every line break and folds each run of white space into one space. */
 export function compactHtml(html: string): string {
-  return html.replace(/[\r\n]+/g, ' ').replace(/\s+/g, ' ').trim();
+  return html
+    .replace(/[\r\n]+/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /** The error alert for the developers: what a backend service was asked and how it failed. */

@@ -1,6 +1,13 @@
 // The rendering entry: CV pages, their print form and the e-mails. The model facade
 // re-exports the first group unchanged.
-export { getCvHtml, renderCvPreview, renderEmailPreview, getCommonHeaders, getCvFontFamilies, defaultViewport } from './document';
+export {
+  getCvHtml,
+  renderCvPreview,
+  renderEmailPreview,
+  getCommonHeaders,
+  getCvFontFamilies,
+  defaultViewport,
+} from './document';
 export type { CvHtmlOptions, CvPreview } from './document';
 export type { EmailRecord, ErrorAlertData, RecoverCvData } from './emails';
 export { gerErrorAlertEmail, getRecoverCvEmail } from './emails';

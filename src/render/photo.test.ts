@@ -9,7 +9,12 @@ import { displayName, footer, profilePic } from './photo';
 vi.mock('../i18n', () => ({
   t: (key: string, options?: { locale?: string }) => `${key}@${options?.locale ?? ''}`,
 }));
-vi.mock('../model/referenceTables', () => ({ countries: {}, languages: {}, nationalities: {}, currencies: {} }));
+vi.mock('../model/referenceTables', () => ({
+  countries: {},
+  languages: {},
+  nationalities: {},
+  currencies: {},
+}));
 
 function dom(html: string): HTMLElement {
   const el = document.createElement('div');
@@ -28,10 +33,15 @@ describe('profilePic', () => {
     expect(profilePic(makeCv())).toBe('');
   });
 
-  it.each(cvPickerItems.photoFormat().map((item) => item.code))('carries the format %s as a class', (code) => {
-    const pic = dom(profilePic(withPhoto({ modelPhotoFormat: code }))).querySelector('.profile-pic-container > .profile-pic');
-    expect(pic?.className).toBe(`profile-pic pic-format-${code}`);
-  });
+  it.each(cvPickerItems.photoFormat().map((item) => item.code))(
+    'carries the format %s as a class',
+    (code) => {
+      const pic = dom(profilePic(withPhoto({ modelPhotoFormat: code }))).querySelector(
+        '.profile-pic-container > .profile-pic',
+      );
+      expect(pic?.className).toBe(`profile-pic pic-format-${code}`);
+    },
+  );
 
   it.each([
     [undefined, 'default'],
@@ -39,7 +49,9 @@ describe('profilePic', () => {
     ['x" onload="y', 'default'],
   ])('format %j gives the class pic-format-%s', (code, expected) => {
     const cv = withPhoto({ modelPhotoFormat: code });
-    expect(dom(profilePic(cv)).querySelector('.profile-pic')?.className).toBe(`profile-pic pic-format-${expected}`);
+    expect(dom(profilePic(cv)).querySelector('.profile-pic')?.className).toBe(
+      `profile-pic pic-format-${expected}`,
+    );
   });
 
   it.each([
@@ -62,7 +74,9 @@ describe('displayName', () => {
     const cv = makeCv({
       Metadata: { modelType: template },
       SkillsPassport: {
-        LearnerInfo: { Identification: { PersonName: { FirstName: 'Ada', Surname: 'Byron' }, ProfessionalTitle: title } },
+        LearnerInfo: {
+          Identification: { PersonName: { FirstName: 'Ada', Surname: 'Byron' }, ProfessionalTitle: title },
+        },
       },
     });
     if (template === undefined) delete cv.Metadata.modelType;
@@ -91,13 +105,25 @@ describe('displayName', () => {
     ]);
   });
 
-  it.each(['london', 'rio', 'newyork', 'tokyo', 'helsinki', 'sydney', 'paris', 'madrid', 'istanbul', 'bruxelles', undefined])(
-    '%s: one paragraph, the title only when there is one',
-    (code) => {
-      expect(shape(named(code))).toEqual(['p.name:Ada Byron']);
-      expect(shape(named(code, 'Engineer'))).toEqual(['p.name name-with-pro-title:Ada Byron', 'p.professional-title:Engineer']);
-    },
-  );
+  it.each([
+    'london',
+    'rio',
+    'newyork',
+    'tokyo',
+    'helsinki',
+    'sydney',
+    'paris',
+    'madrid',
+    'istanbul',
+    'bruxelles',
+    undefined,
+  ])('%s: one paragraph, the title only when there is one', (code) => {
+    expect(shape(named(code))).toEqual(['p.name:Ada Byron']);
+    expect(shape(named(code, 'Engineer'))).toEqual([
+      'p.name name-with-pro-title:Ada Byron',
+      'p.professional-title:Engineer',
+    ]);
+  });
 
   it('escapes every part', () => {
     const cv = makeFullCv();
@@ -123,7 +149,9 @@ describe('footer', () => {
     expect(cells.map((c) => c.style.width)).toEqual(['20%', '58%', '20%']);
     expect(cells[0].textContent).toBe(dateToString(cv, { Year: 2024, Month: 3, Day: 1 }, 'CV_DATE', 'en'));
     expect(cells[1].innerHTML).toBe('<a>cvLabelFooterCv@en</a>');
-    expect(cells[2].innerHTML).toBe(' cvLabelFooterPage@en <span class="pageNumber"></span>/<span class="totalPages"></span>');
+    expect(cells[2].innerHTML).toBe(
+      ' cvLabelFooterPage@en <span class="pageNumber"></span>/<span class="totalPages"></span>',
+    );
   });
 
   it('hides date and pagination with a no-break space each', () => {

@@ -35,7 +35,8 @@ export function displayName(cv: CvDocument): string {
   let inner: string;
   if (stackedNames.has(template)) {
     inner =
-      `<p class="name">${first}</p><p class="surname">${last}</p>` + `<p class="professional-title">${title}</p>`;
+      `<p class="name">${first}</p><p class="surname">${last}</p>` +
+      `<p class="professional-title">${title}</p>`;
   } else if (template === 'lisbon') {
     inner = `<p class="name">${first} ${last}</p><p class="professional-title">${title}</p>`;
   } else if (template === 'pechino') {

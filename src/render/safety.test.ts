@@ -3,9 +3,11 @@
 // the page it gives runs nothing and shows hostile values as plain text.
 import { describe, expect, it } from 'vitest';
 import { arabicCv, chineseCv, emptyCv, fullCv, makeFullCv } from '../../test/fixtures/cvs';
+import { I18n, t } from '../i18n';
 import { modelCatalogue } from '../model/catalogs';
 import type { CvDocument } from '../model/types';
 import { getCvHtml, renderCvPreview } from './document';
+import { getRecoverCvEmail } from './emails';
 
 const payload = '<script>alert(1)</script><img src=x onerror="alert(2)">';
 
@@ -17,7 +19,8 @@ function parse(html: string): Document {
 function expectInert(doc: Document): void {
   expect(doc.querySelectorAll('script, iframe, object, embed, form, base, meta[http-equiv]')).toHaveLength(0);
   for (const el of doc.querySelectorAll('*')) {
-    for (const name of el.getAttributeNames()) expect(name.startsWith('on'), `${el.tagName} ${name}`).toBe(false);
+    for (const name of el.getAttributeNames())
+      expect(name.startsWith('on'), `${el.tagName} ${name}`).toBe(false);
     const src = el.getAttribute('src') ?? el.getAttribute('href') ?? '';
     expect(src).not.toMatch(/^\s*javascript:/i);
   }
@@ -30,7 +33,8 @@ function hostileCv(): CvDocument {
   const id = li.Identification;
   id.PersonName = { FirstName: '<b>x</b>', Surname: payload };
   id.ProfessionalTitle = payload;
-  id.Summary.Description = '<p onclick="steal()">Hi <a href="javascript:alert(1)">me</a></p><script>alert(3)</script>';
+  id.Summary.Description =
+    '<p onclick="steal()">Hi <a href="javascript:alert(1)">me</a></p><script>alert(3)</script>';
   id.ContactInfo.Email.Contact = payload;
   id.ContactInfo.Telephone[0].Use.Code = '"><script>alert(4)</script>';
   id.ContactInfo.Website[0].Contact = 'javascript:alert(5)';
@@ -41,7 +45,8 @@ function hostileCv(): CvDocument {
   li.Portfolio[0].MimeType = "image/png;'); x: url(y";
   li.Attachment![0].filename = payload;
   li.Attachment![1].qrCodeData = '"><script>alert(8)</script>';
-  li.WorkExperience[0].Activities = '<p>ok</p><iframe src="https://evil.test"></iframe><img src=x onerror=alert(9)>';
+  li.WorkExperience[0].Activities =
+    '<p>ok</p><iframe src="https://evil.test"></iframe><img src=x onerror=alert(9)>';
   li.WorkExperience[0].Employer.Name = payload;
   li.Achievement[0].Title = { Code: payload, Label: payload };
   li.Headline.Description.Label = payload;
@@ -61,7 +66,10 @@ function hostileCv(): CvDocument {
     signatureDim: '"><script>',
     privacyLaw: '<script>alert(12)</script>',
     customTitleSummary: payload,
-    modelArrange: { left: ['<script>', 'contact-info', 'hobbies'], right: ['summary', 'work', 'achievements'] },
+    modelArrange: {
+      left: ['<script>', 'contact-info', 'hobbies'],
+      right: ['summary', 'work', 'achievements'],
+    },
   });
   return cv;
 }
@@ -140,11 +148,11 @@ describe('fixtures', () => {
 });
 
 describe('recovery e-mail with the real translations', () => {
-  it('takes the recipient language and leaves the app language alone', async () => {
-    const { I18n, t } = await import('../i18n');
-    const { getRecoverCvEmail } = await import('./emails');
+  it('takes the recipient language and leaves the app language alone', () => {
     const before = I18n.language;
-    const text = parse(getRecoverCvEmail({ locale: 'it', url: 'https://q.test', name: 'Ann' }).html).body.textContent ?? '';
+    const text =
+      parse(getRecoverCvEmail({ locale: 'it', url: 'https://q.test', name: 'Ann' }).html).body.textContent ??
+      '';
     expect(I18n.language).toBe(before);
     expect(text).toContain(`${t('hello', { locale: 'it' })} Ann,`);
     expect(text).toContain(t('emailRecoverCvBody', { locale: 'it' }));

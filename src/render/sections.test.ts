@@ -6,7 +6,15 @@ import { dateToString } from '../model/utils';
 import { getContactInfoIcon, sectionDescription, sectionTitle } from './sections/blocks';
 import { contactInfo } from './sections/contacts';
 import { education, sectionPeriod, work } from './sections/experience';
-import { achievements, attachments, hobbies, portfolio, privacyLaw, signature, video } from './sections/extras';
+import {
+  achievements,
+  attachments,
+  hobbies,
+  portfolio,
+  privacyLaw,
+  signature,
+  video,
+} from './sections/extras';
 import { expertiseAreas, headline, summary } from './sections/identity';
 import { foreignLanguage, foreignLanguageTable, language } from './sections/languages';
 import { driverLicences, driverLicencesSpecial } from './sections/licences';
@@ -51,12 +59,12 @@ describe('building blocks', () => {
   it('takes a non-empty custom title instead of the translated label, escaped', () => {
     const custom = makeCv({ Metadata: { customTitleWorkExperience: 'Jobs <3' } });
     const blank = makeCv({ Metadata: { customTitleWorkExperience: '' } });
-    expect(texts(dom(sectionTitle(custom, 'cvLabelExperience', 'WorkExperience', 'fas fa-x')), '.section-title')).toEqual([
-      'Jobs <3',
-    ]);
-    expect(texts(dom(sectionTitle(blank, 'cvLabelExperience', 'WorkExperience', 'fas fa-x')), '.section-title')).toEqual([
-      'cvLabelExperience@en',
-    ]);
+    expect(
+      texts(dom(sectionTitle(custom, 'cvLabelExperience', 'WorkExperience', 'fas fa-x')), '.section-title'),
+    ).toEqual(['Jobs <3']);
+    expect(
+      texts(dom(sectionTitle(blank, 'cvLabelExperience', 'WorkExperience', 'fas fa-x')), '.section-title'),
+    ).toEqual(['cvLabelExperience@en']);
   });
 
   it('puts the keyline right after the title container', () => {
@@ -183,14 +191,16 @@ describe('summary, headline, keywords and licences', () => {
   it('summary: left out when empty; rich text kept', () => {
     expect(summary(makeCv())).toBe('');
     const root = dom(summary(fullCv));
-    expect(root.querySelector('.summary-container.container > .summary-content.content strong')?.textContent).toBe(
-      'ten years',
-    );
+    expect(
+      root.querySelector('.summary-container.container > .summary-content.content strong')?.textContent,
+    ).toBe('ten years');
   });
 
   it('headline: titled by its kind, description escaped, left out without kind', () => {
     expect(headline(makeCv())).toBe('');
-    const cv = li({ Headline: { Type: { Code: 'position', Label: '' }, Description: { Label: 'a < b\nc' } } });
+    const cv = li({
+      Headline: { Type: { Code: 'position', Label: '' }, Description: { Label: 'a < b\nc' } },
+    });
     const root = dom(headline(cv));
     expect(texts(root, '.section-title')).toEqual(['headOpt2@en']);
     expect(root.querySelector('.section-description-container')?.innerHTML).toBe('a &lt; b<br>c');
@@ -206,21 +216,31 @@ describe('summary, headline, keywords and licences', () => {
   it('keywords: empty titles give nothing, but the section stays', () => {
     const only = li({ ExpertiseArea: [{ Id: '1', Title: '' }] });
     expect(dom(expertiseAreas(only)).querySelector('.expertise-areas-content')?.children).toHaveLength(0);
-    expect(texts(dom(expertiseAreas(fullCv)), '.expertise-area-text')).toEqual(['TypeScript', 'Mobile', 'Leadership']);
+    expect(texts(dom(expertiseAreas(fullCv)), '.expertise-area-text')).toEqual([
+      'TypeScript',
+      'Mobile',
+      'Leadership',
+    ]);
     expect(expertiseAreas(makeCv())).toBe('');
   });
 
   it('licences join codes and titles with a comma', () => {
     expect(texts(dom(driverLicences(fullCv)), '.drive-licence-text')).toEqual(['B, A2, C1']);
     expect(texts(dom(driverLicencesSpecial(fullCv)), '.drive-licence-text')).toEqual(['Forklift licence']);
-    expect(dom(driverLicencesSpecial(fullCv)).querySelector('.section-title-icon i')?.className).toBe('fas fa-bus');
+    expect(dom(driverLicencesSpecial(fullCv)).querySelector('.section-title-icon i')?.className).toBe(
+      'fas fa-bus',
+    );
     expect(driverLicences(makeCv()) + driverLicencesSpecial(makeCv())).toBe('');
   });
 });
 
 describe('languages', () => {
   it('shows a mother tongue by name, or by code when the table lacks it', () => {
-    const cv = li({ Skills: { Linguistic: { MotherTongue: [{ Description: { Code: 'it' } }, { Description: { Code: 'xx' } }] } } });
+    const cv = li({
+      Skills: {
+        Linguistic: { MotherTongue: [{ Description: { Code: 'it' } }, { Description: { Code: 'xx' } }] },
+      },
+    });
     expect(texts(dom(language(cv)), '.mothertongue-item')).toEqual(['Italian', 'xx']);
   });
 
@@ -229,7 +249,11 @@ describe('languages', () => {
       Skills: {
         Linguistic: {
           ForeignLanguage: [
-            { Description: { Code: 'fr' }, ProficiencyLevel: { Reading: 'B2', Listening: '' }, Certificate: [] },
+            {
+              Description: { Code: 'fr' },
+              ProficiencyLevel: { Reading: 'B2', Listening: '' },
+              Certificate: [],
+            },
           ],
         },
       },
@@ -244,7 +268,9 @@ describe('languages', () => {
 
   it('a language with neither levels nor certificates shows only its name; no code, no name', () => {
     const cv = li({
-      Skills: { Linguistic: { ForeignLanguage: [{ Description: { Code: 'en' } }, { Description: { Code: '' } }] } },
+      Skills: {
+        Linguistic: { ForeignLanguage: [{ Description: { Code: 'en' } }, { Description: { Code: '' } }] },
+      },
     });
     const blocks = dom(foreignLanguageTable(cv)).querySelectorAll('.foreign-lng-content');
     expect(blocks[0].innerHTML).toBe(
@@ -295,7 +321,9 @@ describe('work and education', () => {
     expect(first.querySelector('.employer-sector-container')?.textContent).toBe(
       'cvLabelWorkSector@en: Information technology',
     );
-    expect(first.querySelector('.logo')?.getAttribute('style')).toMatch(/^background-image: url\('data:image\/png;base64,/);
+    expect(first.querySelector('.logo')?.getAttribute('style')).toMatch(
+      /^background-image: url\('data:image\/png;base64,/,
+    );
     expect(root.querySelectorAll('.logo')).toHaveLength(1);
   });
 
@@ -313,15 +341,34 @@ describe('work and education', () => {
   });
 
   it('a current period ends with the in-progress label; an open one ends with " - "', () => {
-    const current = dom(sectionPeriod(fullCv, { Current: true, From: { Year: 2020, Month: 1, Day: 1 } }, 'work'));
+    const current = dom(
+      sectionPeriod(fullCv, { Current: true, From: { Year: 2020, Month: 1, Day: 1 } }, 'work'),
+    );
     expect(texts(current, '.section-enddate')).toEqual([' - cvLabelInProgress@en']);
     const open = dom(
-      sectionPeriod(fullCv, { Current: false, From: { Year: 2020, Month: 1, Day: 1 }, To: { Year: null, Month: null, Day: null } }, 'work'),
+      sectionPeriod(
+        fullCv,
+        {
+          Current: false,
+          From: { Year: 2020, Month: 1, Day: 1 },
+          To: { Year: null, Month: null, Day: null },
+        },
+        'work',
+      ),
     );
     expect(texts(open, '.section-enddate')).toEqual([' - ']);
   });
 
-  const views = ['', 'text/short', 'text/long', 'text/long/suffix', 'numeric/long', 'numeric/medium', 'numeric/short', 'numeric/long/us'];
+  const views = [
+    '',
+    'text/short',
+    'text/long',
+    'text/long/suffix',
+    'numeric/long',
+    'numeric/medium',
+    'numeric/short',
+    'numeric/long/us',
+  ];
   it.each(views)('work and education periods follow their own date settings (view %j)', (view) => {
     const cv = makeFullCv();
     Object.assign(cv.Metadata, {
@@ -333,16 +380,24 @@ describe('work and education', () => {
     const w = cv.SkillsPassport.LearnerInfo.WorkExperience[1].Period;
     const e = cv.SkillsPassport.LearnerInfo.Education[0].Period;
     const workRoot = dom(work(cv)).querySelectorAll('.work-content')[1];
-    expect(workRoot.querySelector('.section-startdate')?.textContent).toBe(dateToString(cv, w.From, 'work', 'en'));
-    expect(workRoot.querySelector('.section-enddate')?.textContent).toBe(` - ${dateToString(cv, w.To, 'work', 'en')}`);
+    expect(workRoot.querySelector('.section-startdate')?.textContent).toBe(
+      dateToString(cv, w.From, 'work', 'en'),
+    );
+    expect(workRoot.querySelector('.section-enddate')?.textContent).toBe(
+      ` - ${dateToString(cv, w.To, 'work', 'en')}`,
+    );
     const eduRoot = dom(education(cv)).querySelector('.education-content')!;
-    expect(eduRoot.querySelector('.section-startdate')?.textContent).toBe(dateToString(cv, e.From, 'education', 'en'));
+    expect(eduRoot.querySelector('.section-startdate')?.textContent).toBe(
+      dateToString(cv, e.From, 'education', 'en'),
+    );
   });
 });
 
 describe('skills', () => {
   it('shows the kinds in fixed order, whatever order they are stored in', () => {
-    const cv = li({ Skills: { Computer: { Description: '<p>TS</p>' }, Communication: { Description: '<p>talk</p>' } } });
+    const cv = li({
+      Skills: { Computer: { Description: '<p>TS</p>' }, Communication: { Description: '<p>talk</p>' } },
+    });
     expect(texts(dom(skills(cv)), '.section-subtitle-skill')).toEqual([
       'cvLabelSkillsCommunication@en',
       'cvLabelSkillsComputer@en',
@@ -364,18 +419,46 @@ describe('abilities', () => {
   }
 
   it.each([
-    ['abilityFormatDots', 3, ['fas fa-circle fa-border', 'fas fa-circle fa-border', 'fas fa-circle fa-border', 'far fa-circle fa-border', 'far fa-circle fa-border']],
-    ['abilityFormatStars', 3, ['fas fa-star fa-border', 'fas fa-star fa-border', 'fas fa-star fa-border', 'far fa-star fa-border', 'far fa-star fa-border']],
+    [
+      'abilityFormatDots',
+      3,
+      [
+        'fas fa-circle fa-border',
+        'fas fa-circle fa-border',
+        'fas fa-circle fa-border',
+        'far fa-circle fa-border',
+        'far fa-circle fa-border',
+      ],
+    ],
+    [
+      'abilityFormatStars',
+      3,
+      [
+        'fas fa-star fa-border',
+        'fas fa-star fa-border',
+        'fas fa-star fa-border',
+        'far fa-star fa-border',
+        'far fa-star fa-border',
+      ],
+    ],
     ['abilityFormatStars', 0, Array(5).fill('far fa-star fa-border')],
     ['abilityFormatStars', 5, Array(5).fill('fas fa-star fa-border')],
     ['abilityFormatSquares', 1, ['fas fa-square fa-border', ...Array(4).fill('far fa-square fa-border')]],
-    ['abilityFormatChecks', 2, ['fas fa-check-square fa-border', 'fas fa-check-square fa-border', ...Array(3).fill('far fa-square fa-border')]],
+    [
+      'abilityFormatChecks',
+      2,
+      [
+        'fas fa-check-square fa-border',
+        'fas fa-check-square fa-border',
+        ...Array(3).fill('far fa-square fa-border'),
+      ],
+    ],
   ])('%s at level %i', (format, level, icons) => {
     const root = withFormat(format, level);
     expect(classesOf(root, '.ability-level-container > i')).toEqual(icons);
-    expect(root.querySelector('.abilities-content.content > .ability-item.ptXS > .ability-title')?.textContent).toBe(
-      'Teamwork\u00a0',
-    );
+    expect(
+      root.querySelector('.abilities-content.content > .ability-item.ptXS > .ability-title')?.textContent,
+    ).toBe('Teamwork\u00a0');
   });
 
   it('single bar: one bar with the level class, also when the format is missing', () => {
@@ -407,13 +490,19 @@ describe('abilities', () => {
     expect(root.querySelector('.abilities-content')).toBeNull();
     expect(root.querySelector('.abilities-container > .ability-circle-container-all')).not.toBeNull();
     expect(texts(root, '.ability-circle-title')).toEqual(['Teamwork']);
-    expect(withFormat('abilityFormatCircular', 5).querySelector('circle.fg')?.getAttribute('stroke-dasharray')).toBe(
-      '141.3 0',
-    );
+    expect(
+      withFormat('abilityFormatCircular', 5).querySelector('circle.fg')?.getAttribute('stroke-dasharray'),
+    ).toBe('141.3 0');
   });
 
   it('circular: falls back to the base colour, then to the default', () => {
-    const cv = makeCv({ Metadata: { modelAbilityFormat: 'abilityFormatCircular', modelAbilityColor: 'nope;', modelBaseColor: '' } });
+    const cv = makeCv({
+      Metadata: {
+        modelAbilityFormat: 'abilityFormatCircular',
+        modelAbilityColor: 'nope;',
+        modelBaseColor: '',
+      },
+    });
     cv.SkillsPassport.LearnerInfo.Ability = [{ Id: '1', Title: 'x', Level: 1 }];
     expect(dom(abilites(cv)).querySelector('circle.fg')?.getAttribute('stroke')).toBe('#247BA0');
   });
@@ -430,9 +519,9 @@ describe('abilities', () => {
     [9, 5],
     [-2, 0],
   ])('reads level %j as %i', (level, expected) => {
-    expect(classesOf(withFormat('abilityFormatSingleBar', level), '.ability-level-single-bar-content')).toEqual([
-      `ability-level-single-bar-content ability-level-${expected}`,
-    ]);
+    expect(
+      classesOf(withFormat('abilityFormatSingleBar', level), '.ability-level-single-bar-content'),
+    ).toEqual([`ability-level-single-bar-content ability-level-${expected}`]);
   });
 });
 
@@ -450,7 +539,9 @@ describe('extras', () => {
     expect(root.querySelectorAll('.achievement-content')).toHaveLength(3);
     expect(texts(root, '.section-subtitle-addInfo')).toEqual(['addInfoOpt2@en', 'My own <title>']);
     expect(root.textContent).not.toContain('hidden');
-    const onlySignature = li({ Achievement: [{ Title: { Code: 'signature_equivalent', Label: '' }, Description: 'x' }] });
+    const onlySignature = li({
+      Achievement: [{ Title: { Code: 'signature_equivalent', Label: '' }, Description: 'x' }],
+    });
     expect(achievements(onlySignature)).toBe('');
   });
 
@@ -465,7 +556,9 @@ describe('extras', () => {
   it('portfolio tiles carry their own media type', () => {
     const root = dom(portfolio(fullCv));
     expect(root.querySelectorAll('.portfolio-item')).toHaveLength(2);
-    expect(root.querySelector('.portfolio-item')?.getAttribute('style')).toContain("url('data:image/jpeg;base64,");
+    expect(root.querySelector('.portfolio-item')?.getAttribute('style')).toContain(
+      "url('data:image/jpeg;base64,",
+    );
   });
 
   it('hobbies: icon and title with a no-break space', () => {

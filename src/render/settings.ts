@@ -44,9 +44,17 @@ export const defaultRenderSettings: Readonly<RenderSettings> = Object.freeze({
   emailLogoUrl: `${site}/email/logo.png`,
   emailSocialLinks: Object.freeze([
     { name: 'Website', href: site, icon: `${site}/email/icons/website.png` },
-    { name: 'LinkedIn', href: 'https://www.linkedin.com/company/quillora', icon: `${site}/email/icons/linkedin.png` },
+    {
+      name: 'LinkedIn',
+      href: 'https://www.linkedin.com/company/quillora',
+      icon: `${site}/email/icons/linkedin.png`,
+    },
     { name: 'Facebook', href: 'https://www.facebook.com/quillora', icon: `${site}/email/icons/facebook.png` },
-    { name: 'Instagram', href: 'https://www.instagram.com/quillora', icon: `${site}/email/icons/instagram.png` },
+    {
+      name: 'Instagram',
+      href: 'https://www.instagram.com/quillora',
+      icon: `${site}/email/icons/instagram.png`,
+    },
     { name: 'X', href: 'https://x.com/quillora', icon: `${site}/email/icons/x.png` },
     { name: 'YouTube', href: 'https://www.youtube.com/@quillora', icon: `${site}/email/icons/youtube.png` },
   ]),

@@ -8,7 +8,12 @@ import { getSection, getTemplateBody } from './skeleton';
 vi.mock('../i18n', () => ({
   t: (key: string, options?: { locale?: string }) => `${key}@${options?.locale ?? ''}`,
 }));
-vi.mock('../model/referenceTables', () => ({ countries: {}, languages: {}, nationalities: {}, currencies: {} }));
+vi.mock('../model/referenceTables', () => ({
+  countries: {},
+  languages: {},
+  nationalities: {},
+  currencies: {},
+}));
 
 // Each section's title key names it in the page (the headline is titled by its kind).
 const idByTitle: Record<string, string> = {
@@ -65,9 +70,12 @@ function withTemplate(code: string, cv: CvDocument = fullCv): CvDocument {
 }
 
 describe('default section order', () => {
-  it.each(modelCatalogue.map((m) => [m.code, m.layout] as const))('%s follows the %s default', (code, layout) => {
-    expect(columnsOf(body(withTemplate(code)))).toEqual(defaultModelLayout[layout]);
-  });
+  it.each(modelCatalogue.map((m) => [m.code, m.layout] as const))(
+    '%s follows the %s default',
+    (code, layout) => {
+      expect(columnsOf(body(withTemplate(code)))).toEqual(defaultModelLayout[layout]);
+    },
+  );
 
   it('closes the wide column with the privacy line and the signature', () => {
     for (const model of modelCatalogue) {
@@ -109,7 +117,15 @@ describe('saved order', () => {
     const cv = makeFullCv();
     cv.Metadata.modelArrange = {
       ...leftRight,
-      left: [...leftRight.left, 'driver-licences-special', 'abilities', 'expertise-areas', 'video', 'portfolio', 'attachments'],
+      left: [
+        ...leftRight.left,
+        'driver-licences-special',
+        'abilities',
+        'expertise-areas',
+        'video',
+        'portfolio',
+        'attachments',
+      ],
     };
     const columns = columnsOf(body(cv));
     expect(columns.right).toEqual(['summary', 'summary', 'foreign-languages', 'education']);
@@ -171,7 +187,10 @@ describe('template trees', () => {
   it.each([
     ['sydney', '.header > .header-pic.bg-pattern-3 > .profile-pic-container'],
     ['madrid', '.header > .header-pic.bg-pattern-3 + .name-container'],
-    ['shanghai', '.left-column > .left-column-header.bg-pattern-3 > .profile-pic-container + .name-container'],
+    [
+      'shanghai',
+      '.left-column > .left-column-header.bg-pattern-3 > .profile-pic-container + .name-container',
+    ],
     ['moscow', '.left-column > .profile-pic-container'],
     ['moscow', '.right-column > .name-container:first-child'],
     ['atene', '.right-column > .name-container:first-child'],
@@ -206,7 +225,9 @@ describe('the empty CV', () => {
     const containers = [...page.querySelectorAll('.container')].map((el) => el.className);
     expect(containers).toEqual(['identification-container container']);
     expect(page.querySelector('.identification-content')?.children).toHaveLength(0);
-    expect(page.querySelector('.profile-pic-container, .privacy-law-container, .signature-pic-container')).toBeNull();
+    expect(
+      page.querySelector('.profile-pic-container, .privacy-law-container, .signature-pic-container'),
+    ).toBeNull();
   });
 });
 

@@ -6,7 +6,15 @@ import { getCvSectionOrder } from '../model/sectionArrangement';
 import type { CvArrangement, CvDocument } from '../model/types';
 import { contactInfo } from './sections/contacts';
 import { abilites, skills } from './sections/skills';
-import { achievements, attachments, hobbies, portfolio, privacyLaw, signature, video } from './sections/extras';
+import {
+  achievements,
+  attachments,
+  hobbies,
+  portfolio,
+  privacyLaw,
+  signature,
+  video,
+} from './sections/extras';
 import { education, work } from './sections/experience';
 import { expertiseAreas, headline, summary } from './sections/identity';
 import { foreignLanguage, foreignLanguageTable, language } from './sections/languages';
@@ -153,7 +161,9 @@ export function getTemplateBody(cv: CvDocument): string {
       page = header('', name + photo) + columns();
       break;
     case 'pechino':
-      page = header('', `<div class="header-divider"></div><div class="header-content">${photo}${name}</div>`) + columns();
+      page =
+        header('', `<div class="header-divider"></div><div class="header-content">${photo}${name}</div>`) +
+        columns();
       break;
     case 'tokyo':
       page = leftRight(photo + name, '');

@@ -14,8 +14,36 @@ export type { FaIcon, FaIconSvg, ReferenceEntry, ReferenceTable } from './types'
 
 /** Keys of the country, language and nationality lists: the label languages with Norwegian as "no". */
 export const referenceListKeys: readonly string[] = Object.freeze([
-  'ar', 'bg', 'es', 'cs', 'da', 'de', 'et', 'el', 'en', 'fr', 'hr', 'is', 'it', 'lv', 'lt',
-  'hu', 'mk', 'mt', 'nl', 'no', 'pl', 'pt', 'ro', 'sk', 'sl', 'fi', 'sv', 'tr', 'zh', 'ja',
+  'ar',
+  'bg',
+  'es',
+  'cs',
+  'da',
+  'de',
+  'et',
+  'el',
+  'en',
+  'fr',
+  'hr',
+  'is',
+  'it',
+  'lv',
+  'lt',
+  'hu',
+  'mk',
+  'mt',
+  'nl',
+  'no',
+  'pl',
+  'pt',
+  'ro',
+  'sk',
+  'sl',
+  'fi',
+  'sv',
+  'tr',
+  'zh',
+  'ja',
 ]);
 
 function freezeTable(table: ReferenceTable): ReferenceTable {

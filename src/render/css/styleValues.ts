@@ -101,11 +101,17 @@ export const ellipsis: Declarations = {
   'text-overflow': 'ellipsis',
 };
 
-/** Writes one CSS rule; a number is written as pixels. */
+/** Properties whose numbers carry no unit. */
+const unitless = new Set(['z-index', 'font-weight', 'opacity', 'line-height', 'order', 'flex-grow', 'flex-shrink']);
+
+/** Writes one CSS rule; a number is written as pixels unless the property takes none. */
 export function rule(selectors: string | readonly string[], declarations: Declarations): string {
   const body = Object.entries(declarations)
     .filter((entry): entry is [string, string | number] => entry[1] !== undefined)
-    .map(([property, value]) => `${property}:${typeof value === 'number' ? px(value) : value}`)
+    .map(([property, value]) => {
+      const text = typeof value === 'number' && !unitless.has(property) ? px(value) : String(value);
+      return `${property}:${text}`;
+    })
     .join(';');
   const selector = typeof selectors === 'string' ? selectors : selectors.join(',');
   return `${selector}{${body}}`;

@@ -12,7 +12,12 @@ function icon(iconClasses: string): string {
  * The title block of a section. A non-empty custom title in `Metadata` wins over the
  * translated label; the headline is titled by the label of its kind code instead.
  */
-export function sectionTitle(cv: CvDocument, labelKey: string, customKey: string, iconClasses: string): string {
+export function sectionTitle(
+  cv: CvDocument,
+  labelKey: string,
+  customKey: string,
+  iconClasses: string,
+): string {
   let title: string;
   if (customKey === 'headline') {
     const entry = labelKey ? cvPickerItems.headline().find((item) => item.code === labelKey) : undefined;

@@ -8,6 +8,8 @@ import { contactInfoTag, getContactInfoIcon, sectionTitle } from './blocks';
 import { sectionContainer, sectionContent } from './container';
 import { esc, list, str, tableCode, tr } from './values';
 
+type CvIdentification = CvDocument['SkillsPassport']['LearnerInfo']['Identification'];
+
 // Messaging services that were retired; old CVs may still hold them.
 const hiddenMessaging = new Set(['gtalk', 'skype']);
 
@@ -35,7 +37,9 @@ export function contactInfo(cv: CvDocument): string {
   const email = str(contact.Email?.Contact);
   if (email) lines.push(contactInfoTag(esc(email), 'fas fa-envelope'));
 
-  const address = contact.Address?.Contact ? formatAddress(contact.Address.Contact as CvAddress, table) : null;
+  const address = contact.Address?.Contact
+    ? formatAddress(contact.Address.Contact as CvAddress, table)
+    : null;
   if (address) lines.push(contactInfoTag(esc(address), 'fas fa-map-marker-alt'));
 
   const birthdate = demographics.Birthdate as CvDate | undefined;
@@ -50,7 +54,8 @@ export function contactInfo(cv: CvDocument): string {
   }
 
   for (const nationality of list(demographics.Nationality)) {
-    if (str(nationality?.Code)) lines.push(contactInfoTag(esc(nationalityLabel(nationality, table)), 'far fa-flag'));
+    if (str(nationality?.Code))
+      lines.push(contactInfoTag(esc(nationalityLabel(nationality, table)), 'far fa-flag'));
   }
 
   lines.push(contactLines(contact.Telephone));
@@ -64,5 +69,3 @@ export function contactInfo(cv: CvDocument): string {
     sectionContent('identification-content content', lines.join('')),
   );
 }
-
-type CvIdentification = CvDocument['SkillsPassport']['LearnerInfo']['Identification'];

@@ -6,11 +6,17 @@ import { sectionContainer } from './container';
 import { backgroundStyle, esc, list, pngAddress, str, tableCode, tr } from './values';
 
 /** The period line of a work or education item; empty without a period. */
-export function sectionPeriod(cv: CvDocument, period: Partial<CvPeriod> | null | undefined, kind: string): string {
+export function sectionPeriod(
+  cv: CvDocument,
+  period: Partial<CvPeriod> | null | undefined,
+  kind: string,
+): string {
   if (!period) return '';
   const table = tableCode(cv);
   const from = period.From ? dateToString(cv, period.From, kind, table) : '';
-  const to = period.Current ? tr(cv, 'cvLabelInProgress') : esc(period.To ? dateToString(cv, period.To, kind, table) : '');
+  const to = period.Current
+    ? tr(cv, 'cvLabelInProgress')
+    : esc(period.To ? dateToString(cv, period.To, kind, table) : '');
   return (
     '<div class="section-period-container ptXS"><p class="section-period-content">' +
     `<span class="section-startdate">${esc(from)}</span><span class="section-enddate"> - ${to}</span></p></div>`

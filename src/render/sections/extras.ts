@@ -83,7 +83,9 @@ export function hobbies(cv: CvDocument): string {
   if (items.length === 0) return '';
   const rows = items
     .map((item) => {
-      const icon = isSafeIconName(item?.Icon) ? `<i class="hobby-icon fa-solid fa-${item.Icon} fa-lg"></i>` : '';
+      const icon = isSafeIconName(item?.Icon)
+        ? `<i class="hobby-icon fa-solid fa-${item.Icon} fa-lg"></i>`
+        : '';
       return (
         `<div class="hobby-item ptXS"><div class="hobby-icon-container">${icon}</div>` +
         `<div class="hobby-title">${esc(str(item?.Title))}&nbsp;</div></div>`

@@ -28,7 +28,10 @@ export function language(cv: CvDocument): string {
   if (tongues.length === 0) return '';
   const table = tableCode(cv);
   const items = tongues
-    .map((tongue) => `<div class="mothertongue-item ptXS">${esc(languageName(str(tongue?.Description?.Code), table))}</div>`)
+    .map(
+      (tongue) =>
+        `<div class="mothertongue-item ptXS">${esc(languageName(str(tongue?.Description?.Code), table))}</div>`,
+    )
     .join('');
   return sectionContainer(
     'mothertongue',

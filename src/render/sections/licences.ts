@@ -4,11 +4,20 @@ import { sectionTitle } from './blocks';
 import { sectionContainer, sectionContent } from './container';
 import { esc, list, str } from './values';
 
-function licenceSection(cv: CvDocument, labelKey: string, customKey: string, icon: string, texts: string[]): string {
+function licenceSection(
+  cv: CvDocument,
+  labelKey: string,
+  customKey: string,
+  icon: string,
+  texts: string[],
+): string {
   return sectionContainer(
     'drive-licence',
     sectionTitle(cv, labelKey, customKey, icon),
-    sectionContent('drive-licence-content content', `<p class="drive-licence-text ptXS">${esc(texts.join(', '))}</p>`),
+    sectionContent(
+      'drive-licence-content content',
+      `<p class="drive-licence-text ptXS">${esc(texts.join(', '))}</p>`,
+    ),
   );
 }
 

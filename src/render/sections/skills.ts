@@ -25,7 +25,11 @@ export function skills(cv: CvDocument): string {
         `<div class="skill-content content">${sectionSubtitle('skill', tr(cv, labelKey))}${sectionDescription(description)}</div>`,
     );
   if (blocks.length === 0) return '';
-  return sectionContainer('skill', sectionTitle(cv, 'cvLabelSkills', 'Skills', 'fas fa-tools'), blocks.join(''));
+  return sectionContainer(
+    'skill',
+    sectionTitle(cv, 'cvLabelSkills', 'Skills', 'fas fa-tools'),
+    blocks.join(''),
+  );
 }
 
 /** A stored level as a whole number from 0 to 5; one that is not a number reads as 5. */
@@ -36,7 +40,11 @@ export function abilityLevel(level: unknown): number {
 }
 
 function abilityColor(cv: CvDocument): string {
-  return cssColorOrUndefined(cv.Metadata.modelAbilityColor) ?? cssColorOrUndefined(cv.Metadata.modelBaseColor) ?? '#247BA0';
+  return (
+    cssColorOrUndefined(cv.Metadata.modelAbilityColor) ??
+    cssColorOrUndefined(cv.Metadata.modelBaseColor) ??
+    '#247BA0'
+  );
 }
 
 function fiveIcons(level: number, on: string, off: string): string {
@@ -67,7 +75,9 @@ function levelDisplay(format: string, level: number): string | undefined {
     return `<div class="ability-level-container ability-level-bars">${bars}</div>`;
   }
   const icons = Object.hasOwn(iconFormats, format) ? iconFormats[format] : undefined;
-  return icons ? `<div class="ability-level-container">${fiveIcons(level, icons[0], icons[1])}</div>` : undefined;
+  return icons
+    ? `<div class="ability-level-container">${fiveIcons(level, icons[0], icons[1])}</div>`
+    : undefined;
 }
 
 function dash(level: number): string {

@@ -14,6 +14,8 @@ export interface RequestOptions {
   contentType?: string;
   /** Sends the session token when there is one (default true). */
   withSession?: boolean;
+  /** Sends this token instead of the session's (signing out a replaced session). */
+  token?: string;
   timeoutMs?: number;
   /** Code of the error a time-out gives (default "deadline-exceeded"). */
   timeoutCode?: string;
@@ -37,7 +39,7 @@ export class HttpTransport {
 
   async request<T>(path: string, options: RequestOptions = {}): Promise<T> {
     const headers: Record<string, string> = {};
-    const token = options.withSession === false ? null : this.session.currentToken;
+    const token = options.token ?? (options.withSession === false ? null : this.session.currentToken);
     if (token) headers.authorization = `Bearer ${token}`;
     let body: BodyInit | undefined;
     if (options.body instanceof Uint8Array) {
