@@ -51,7 +51,11 @@ function sampleCv(base: CvDocument, template: string, portrait: string): CvDocum
   // Show each template with its own pattern and picture.
   delete cv.Metadata.modelBasePattern;
   delete cv.Metadata.modelBaseImage;
-  cv.SkillsPassport.LearnerInfo.Identification.Photo = { MimeType: 'image/png', Data: portrait, Metadata: [] };
+  cv.SkillsPassport.LearnerInfo.Identification.Photo = {
+    MimeType: 'image/png',
+    Data: portrait,
+    Metadata: [],
+  };
   return cv;
 }
 
@@ -74,7 +78,11 @@ async function main(): Promise<void> {
         ['en', makeFullCv()],
         ['ar', makeArabicCv()],
       ] as const) {
-        const html = getCvHtml(sampleCv(base, code, portrait), {}, 'body{margin:0;padding:20px 0;background:#ddd}');
+        const html = getCvHtml(
+          sampleCv(base, code, portrait),
+          {},
+          'body{margin:0;padding:20px 0;background:#ddd}',
+        );
         await page.setContent(html, { waitUntil: 'networkidle' });
         await page.evaluate(() => document.fonts.ready);
         const shot = await page.locator('.page').screenshot();

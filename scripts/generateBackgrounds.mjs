@@ -214,7 +214,7 @@ const patterns = {
       let d = Infinity;
       for (const [cx, cy] of lattice) d = Math.min(d, Math.hypot(x - cx, y - cy));
       const fade = 1 - smoothstep(18, 32, d) * 0.5;
-      return [WHITE, 0.16 * fade * stroke(periodicDist(d, 7), 0.5)];
+      return [WHITE, 0.12 * fade * stroke(periodicDist(d, 7), 0.5)];
     },
   },
   // Zigzag chevrons.
@@ -222,7 +222,7 @@ const patterns = {
     width: 24,
     height: 14,
     value: (x, y) => {
-      const tri = Math.abs(((x % 24) + 24) % 24 - 12) / 12; // 0..1..0
+      const tri = Math.abs((((x % 24) + 24) % 24) - 12) / 12; // 0..1..0
       const line = 3 + 6 * tri;
       const d = periodicDist(y - line, 14) * Math.cos(Math.atan(6 / 12));
       return [WHITE, 0.18 * stroke(d, 0.55)];
@@ -445,7 +445,15 @@ const pictures = {
       [1, '#e39a6d'],
     ],
     glows: [{ color: '#ffc48a', x: 0.5, y: 1.0, rx: 0.5, ry: 0.18, alpha: 0.5 }],
-    bokeh: { count: 18, rMin: 10, rMax: 38, aMin: 0.06, aMax: 0.16, colors: ['#ffd9b0', '#f7b7c9'], yMax: 0.7 },
+    bokeh: {
+      count: 18,
+      rMin: 10,
+      rMax: 38,
+      aMin: 0.06,
+      aMax: 0.16,
+      colors: ['#ffd9b0', '#f7b7c9'],
+      yMax: 0.7,
+    },
   },
   // City lights at night, out of focus.
   5: {
@@ -567,7 +575,14 @@ const pictures = {
       [1, '#8d5d7e'],
     ],
     glows: [{ color: '#ffe3e8', x: 0.7, y: 0.3, rx: 0.3, alpha: 0.45 }],
-    bokeh: { count: 40, rMin: 10, rMax: 50, aMin: 0.08, aMax: 0.26, colors: ['#ffeef2', '#ffd6e0', '#fff4e8'] },
+    bokeh: {
+      count: 40,
+      rMin: 10,
+      rMax: 50,
+      aMin: 0.08,
+      aMax: 0.26,
+      colors: ['#ffeef2', '#ffd6e0', '#fff4e8'],
+    },
   },
   // Indigo night with a scatter of faint stars.
   14: {

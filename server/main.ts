@@ -44,6 +44,8 @@ export interface StartServerOptions {
   registerFunctions?: (registry: FunctionRegistry, services: ServerServices) => void | Promise<void>;
   /** How often to look for writes of the operator command, in ms (default 250). */
   externalPollMs?: number;
+  /** The clock of sessions and mail links (tests move it forward). */
+  now?: () => number;
 }
 
 /** A running server. */
@@ -80,7 +82,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
 
   const db = openDatabase({ dataDir, synchronous: options.synchronous });
   let url = '';
-  const services = createServices(db, { mailer: options.mailer, publicUrl: () => url });
+  const services = createServices(db, { mailer: options.mailer, publicUrl: () => url, now: options.now });
   await options.registerFunctions?.(services.registry, services);
   const assets = options.webAssets === false ? null : await loadWebAssets();
   const app = createApp(services, {

@@ -73,7 +73,9 @@ describe('icon style sheet', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/^text\/css/);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
-    const digest = createHash('sha512').update(Buffer.from(await res.arrayBuffer())).digest('base64');
+    const digest = createHash('sha512')
+      .update(Buffer.from(await res.arrayBuffer()))
+      .digest('base64');
     expect(`sha512-${digest}`).toBe(defaultRenderSettings.iconIntegrity);
   });
 
@@ -100,8 +102,20 @@ describe('icon style sheet', () => {
 describe('parseFaces', () => {
   it.each([
     [undefined, [{ italic: false, weight: 400 }]],
-    ['wght@100;700', [{ italic: false, weight: 100 }, { italic: false, weight: 700 }]],
-    ['ital@0;1', [{ italic: false, weight: 400 }, { italic: true, weight: 400 }]],
+    [
+      'wght@100;700',
+      [
+        { italic: false, weight: 100 },
+        { italic: false, weight: 700 },
+      ],
+    ],
+    [
+      'ital@0;1',
+      [
+        { italic: false, weight: 400 },
+        { italic: true, weight: 400 },
+      ],
+    ],
     ['ital,wght@1,100;0,950;2,400;0,100..900', [{ italic: true, weight: 100 }]],
   ])('reads %s', (axes, faces) => {
     expect(parseFaces(axes)).toEqual(faces);

@@ -130,7 +130,10 @@ export function createWebAssetsApp(): Hono {
       }
     }
     if (known === 0) return c.text('Font family not found', 400, corsAndCache(0));
-    return c.body(blocks.join('\n'), 200, { 'Content-Type': 'text/css; charset=utf-8', ...corsAndCache(86400) });
+    return c.body(blocks.join('\n'), 200, {
+      'Content-Type': 'text/css; charset=utf-8',
+      ...corsAndCache(86400),
+    });
   });
 
   app.get('/fonts/:slug/:file', async (c) => {
@@ -146,7 +149,9 @@ export function createWebAssetsApp(): Hono {
 
   app.get(`${faBase}/css/all.min.css`, async (c) => {
     // The exact bytes of the package: the page checks them against its integrity value.
-    const response = faDir ? await fileResponse(join(faDir, 'css', 'all.min.css'), 'text/css; charset=utf-8', 31536000) : null;
+    const response = faDir
+      ? await fileResponse(join(faDir, 'css', 'all.min.css'), 'text/css; charset=utf-8', 31536000)
+      : null;
     return response ?? c.text('Not found', 404);
   });
 

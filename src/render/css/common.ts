@@ -40,7 +40,12 @@ interface TextKind {
 
 const textKinds: readonly TextKind[] = [
   { key: 'workType', selectors: ['.section-subtitle-position'], boldByDefault: true, forced: 'weight' },
-  { key: 'company', selectors: ['.employer-name', '.employer-address'], boldByDefault: false, forced: 'italic' },
+  {
+    key: 'company',
+    selectors: ['.employer-name', '.employer-address'],
+    boldByDefault: false,
+    forced: 'italic',
+  },
   { key: 'qualification', selectors: ['.section-subtitle-education'], boldByDefault: true, forced: 'weight' },
   {
     key: 'institute',
@@ -235,7 +240,9 @@ function headerRules(v: CommonValues): string[] {
     rule('.header-top', { width: '100%', 'background-color': v.baseColor, height: 40 }),
   ];
   if (v.customImage) {
-    rules.push(rule('.bg-image-CUSTOM', { 'background-image': `url("data:image/png;base64,${v.customImage}")` }));
+    rules.push(
+      rule('.bg-image-CUSTOM', { 'background-image': `url("data:image/png;base64,${v.customImage}")` }),
+    );
   }
   rules.push(
     rule('.profile-pic-container', {
@@ -252,7 +259,11 @@ function headerRules(v: CommonValues): string[] {
     }),
   );
   for (const [code, corners] of Object.entries(photoFormats)) {
-    rules.push(rule(`.pic-format-${code}`, { 'border-radius': forced(corners.map((c) => (c ? `${c}px` : '0')).join(' ')) }));
+    rules.push(
+      rule(`.pic-format-${code}`, {
+        'border-radius': forced(corners.map((c) => (c ? `${c}px` : '0')).join(' ')),
+      }),
+    );
   }
   return rules;
 }
@@ -318,7 +329,9 @@ function hobbyAndTileRules(v: CommonValues): string[] {
       width: '25%',
       'font-size': v.hobbySize,
     }),
-    rule([inColumn('right', '.hobby-icon-container'), inColumn('half', '.hobby-icon-container')], { width: '30%' }),
+    rule([inColumn('right', '.hobby-icon-container'), inColumn('half', '.hobby-icon-container')], {
+      width: '30%',
+    }),
     rule('.hobby-icon', { color: v.hobbyColor }),
 
     rule('.portfolio-item', tile(160, { display: 'inline-block' })),
@@ -335,7 +348,9 @@ function hobbyAndTileRules(v: CommonValues): string[] {
       'margin-top': 0,
       'margin-bottom': -5,
     }),
-    rule([inColumn('half', '.attachment-file-name'), inColumn('unique', '.attachment-file-name')], { width: 150 }),
+    rule([inColumn('half', '.attachment-file-name'), inColumn('unique', '.attachment-file-name')], {
+      width: 150,
+    }),
     rule('.attachment-item', tile(160, { display: 'inline-block' })),
     rule(inColumn('left', '.attachment-item'), { width: 115, height: 115 }),
     rule(inColumn('right', '.attachment-item'), { width: 100, height: 100 }),
@@ -359,7 +374,12 @@ function abilityRules(v: CommonValues): string[] {
       'break-inside': 'avoid',
       'page-break-inside': 'avoid',
     }),
-    rule('.ability-title', { display: 'table-cell', 'vertical-align': 'middle', 'font-weight': 'bold', ...breakWords }),
+    rule('.ability-title', {
+      display: 'table-cell',
+      'vertical-align': 'middle',
+      'font-weight': 'bold',
+      ...breakWords,
+    }),
     rule(inColumn('left', '.ability-title'), { 'font-weight': 'normal' }),
     rule('.ability-level-container', {
       display: 'table-cell',
@@ -368,7 +388,11 @@ function abilityRules(v: CommonValues): string[] {
       'vertical-align': 'middle',
       'padding-left': 15,
     }),
-    rule('.ability-level-container>i', { color: v.abilityColor, 'background-color': 'white', 'font-size': 15 }),
+    rule('.ability-level-container>i', {
+      color: v.abilityColor,
+      'background-color': 'white',
+      'font-size': 15,
+    }),
     rule('.ability-level-single-bar', { width: '50%' }),
     rule('.ability-level-single-bar-background', {
       width: '100%',

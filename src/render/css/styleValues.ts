@@ -2,11 +2,7 @@
 // value from the CV passes a validator here before it can reach a style sheet; a value
 // that fails counts as unset, so the sheet falls back exactly as for a missing key.
 import type { CvDocument, CvMetadata } from '../../model/types';
-import {
-  cssColorOrUndefined,
-  cssFontOrUndefined,
-  cssNumberOrUndefined,
-} from '../../model/sanitize';
+import { cssColorOrUndefined, cssFontOrUndefined, cssNumberOrUndefined } from '../../model/sanitize';
 
 /** Colour of a CV that has chosen none. */
 export const DEFAULT_BASE_COLOR = '#247BA0';
@@ -102,7 +98,15 @@ export const ellipsis: Declarations = {
 };
 
 /** Properties whose numbers carry no unit. */
-const unitless = new Set(['z-index', 'font-weight', 'opacity', 'line-height', 'order', 'flex-grow', 'flex-shrink']);
+const unitless = new Set([
+  'z-index',
+  'font-weight',
+  'opacity',
+  'line-height',
+  'order',
+  'flex-grow',
+  'flex-shrink',
+]);
 
 /** Writes one CSS rule; a number is written as pixels unless the property takes none. */
 export function rule(selectors: string | readonly string[], declarations: Declarations): string {
@@ -134,8 +138,11 @@ export function forced(value: string | number): string {
 
 /** Selector of an element inside a section that stands directly in the given column. */
 export function inColumn(column: 'left' | 'right' | 'half' | 'unique', selector: string): string {
-  const columnClass = { left: 'left-column', right: 'right-column', half: 'half-column', unique: 'unique-column' }[
-    column
-  ];
+  const columnClass = {
+    left: 'left-column',
+    right: 'right-column',
+    half: 'half-column',
+    unique: 'unique-column',
+  }[column];
   return `.${columnClass}>.container ${selector}`;
 }

@@ -1,10 +1,11 @@
 // What the three sync middlewares share: the slice of the backend they use, the
 // per-document write queue, and replaying held edits onto a copy.
 import cloneDeep from 'lodash/cloneDeep';
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { ListenerMiddlewareInstance, TypedStartListening, UnknownAction } from '@reduxjs/toolkit';
 import type { AuthService, DocumentsService } from '../../platform/backend/types';
 import type { StoreErrorReporter } from '../errorReporting';
 import { writeAtPath } from '../paths';
+import type { RootState } from '../rootReducer';
 
 /** The backend services the sync middlewares write through. */
 export interface SyncBackend {
@@ -75,4 +76,18 @@ export function withHeldEdits<T extends object>(
     if (matches(action)) writeAtPath(copy, action.payload.field, cloneDeep(action.payload.value));
   }
   return copy;
+}
+
+/** The `startListening` of a listener middleware over the root state. */
+export type SyncStartListening = TypedStartListening<RootState>;
+
+/** A listener middleware over the root state. */
+export type SyncListenerMiddleware = ListenerMiddlewareInstance<RootState>;
+
+/** Effects only throw on a programming error; say where it happened. */
+export function listenerErrorLogger(area: string) {
+  return (error: unknown) => {
+    const message = error instanceof Error ? error.message : String(error);
+    console.error(`${area}: listener failed`, { message });
+  };
 }

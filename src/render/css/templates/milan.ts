@@ -20,7 +20,12 @@ export function styleMilan(cv: CvDocument): string {
     rule('.header', { 'background-color': ctx.base, padding: 40 }),
     rule('.body', { padding: box(15, 40, 0, 40) }),
     titleBesideContent,
-    rule('.section-title-container', { width: 170, 'text-align': 'right', 'padding-top': 5, 'padding-right': 20 }),
+    rule('.section-title-container', {
+      width: 170,
+      'text-align': 'right',
+      'padding-top': 5,
+      'padding-right': 20,
+    }),
     rule('.profile-pic-container', {
       'background-color': 'transparent',
       [dir(ctx, 'padding-right', 'padding-left')]: 30,

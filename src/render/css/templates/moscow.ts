@@ -11,7 +11,12 @@ export function styleMoscow(cv: CvDocument): string {
     leftColumnFill(ctx.base, box(40, 20, 10, 20), true),
     rule('.right-column', { 'padding-top': 40 }),
     rule('.section-title-container', { display: 'block', 'margin-bottom': 5 }),
-    rule('.section-title', { color: 'white', 'background-color': ctx.title, padding: 5, 'text-align': 'center' }),
+    rule('.section-title', {
+      color: 'white',
+      'background-color': ctx.title,
+      padding: 5,
+      'text-align': 'center',
+    }),
     rule(inColumn('left', '.section-title'), { color: ctx.title, 'background-color': 'white' }),
     rule('.profile-pic-container', {
       display: 'block',

@@ -21,7 +21,12 @@ export function styleNewYork(cv: CvDocument): string {
     rule('.body', { padding: box(15, 40, 0, 40) }),
     rule('.container', { 'padding-top': 5 }),
     titleBesideContent,
-    rule('.section-title-container', { width: 170, 'text-align': 'right', 'padding-top': 5, 'padding-right': 20 }),
+    rule('.section-title-container', {
+      width: 170,
+      'text-align': 'right',
+      'padding-top': 5,
+      'padding-right': 20,
+    }),
     rule('.profile-pic-container', {
       'background-color': 'transparent',
       [dir(ctx, 'padding-left', 'padding-right')]: 20,

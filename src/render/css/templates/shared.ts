@@ -70,7 +70,8 @@ export function singleColumnTiles(portfolio: number, attachment: number): string
 
 /** Three hobbies per line. */
 export const threeHobbiesPerLine =
-  rule('.hobby-item', { display: 'inline-table', width: '32%' }) + rule('.hobby-icon-container', { width: '30%' });
+  rule('.hobby-item', { display: 'inline-table', width: '32%' }) +
+  rule('.hobby-icon-container', { width: '30%' });
 
 /** Each section a table: its title a top-aligned cell beside the content. */
 export const titleBesideContent =
@@ -128,7 +129,8 @@ export const headerVeil =
     left: 0,
     'background-color': 'rgba(0,0,0,0.3)',
     'z-index': 1,
-  }) + rule(['.header>.profile-pic-container', '.header>.name-container'], { position: 'relative', 'z-index': 2 });
+  }) +
+  rule(['.header>.profile-pic-container', '.header>.name-container'], { position: 'relative', 'z-index': 2 });
 
 /** Picture headers: the picture covers the band over the base colour. */
 export function pictureHeader(ctx: OverlayContext, padding: string): string {

@@ -19,7 +19,12 @@ export function styleSydney(cv: CvDocument): string {
     rule('.header', { padding: 0 }),
     rule('.body', { padding: box(15, 40, 0, 40) }),
     titleBesideContent,
-    rule('.section-title-container', { width: 170, 'text-align': 'right', 'padding-top': 5, 'padding-right': 20 }),
+    rule('.section-title-container', {
+      width: 170,
+      'text-align': 'right',
+      'padding-top': 5,
+      'padding-right': 20,
+    }),
     rule('.profile-pic-container', {
       'padding-top': 40,
       'text-align': 'center',

@@ -1,0 +1,209 @@
+// Load benchmark of the local backend: `npm run bench:backend [-- --seconds 10 --clients 200
+// --concurrency 64]`. Starts the server in a child process on a loopback port with a fresh
+// database folder, signs in one account per client, and has every client listen to its own
+// CV (and to its CV list) while writers update the CVs with documents of about 30 KB. Prints
+// the sustained writes per second and the time from sending a write to its listener
+// hearing it (an upper bound of commit-to-listener). Stops by itself.
+import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { fileURLToPath } from 'node:url';
+import { createLocalBackend, createMemoryStorage } from '../src/platform/backend/local';
+import type { LocalBackend } from '../src/platform/backend/local';
+import { orderBy, where } from '../src/platform/backend/query';
+import type { DocSnapshot } from '../src/platform/backend/types';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+function arg(name: string, fallback: number): number {
+  const index = process.argv.indexOf(`--${name}`);
+  const value = index >= 0 ? Number(process.argv[index + 1]) : NaN;
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+const SECONDS = Math.min(arg('seconds', 10), 120);
+const WARMUP_SECONDS = 2;
+const CLIENTS = Math.min(arg('clients', 200), 1000);
+const CONCURRENCY = Math.min(arg('concurrency', 64), 512);
+const WITH_QUERIES = !process.argv.includes('--no-queries');
+
+/** A CV-shaped document of about 30 KB. */
+function cvContent(seed: number): Record<string, unknown> {
+  const text = (n: number) => `Lorem ipsum dolor sit amet ${seed} consectetur adipiscing elit `.repeat(n);
+  return {
+    LearnerInfo: {
+      Identification: { PersonName: { FirstName: 'Bench', Surname: `User ${seed}` }, ContactInfo: { Email: { Contact: 'b@example.com' } } },
+      Headline: { Description: { Label: text(3) } },
+      WorkExperience: Array.from({ length: 12 }, (_, i) => ({
+        Id: `w${i}`,
+        Position: { Label: `Position ${i}` },
+        Activities: `<p>${text(30)}</p>`,
+        Employer: { Name: `Company ${i}` },
+      })),
+      Education: Array.from({ length: 4 }, (_, i) => ({ Id: `e${i}`, Title: `Degree ${i}`, Activities: text(8) })),
+    },
+  };
+}
+
+function startServerProcess(dataDir: string): Promise<{ child: ChildProcess; url: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server', 'main.ts')], {
+      cwd: root,
+      env: { ...process.env, PORT: '0', DATA_DIR: dataDir, LOG_REQUESTS: '0' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const timer = setTimeout(() => reject(new Error('the server did not start')), 30_000);
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        resolve({ child, url: match[1] as string });
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`the server exited with ${code}`)));
+  });
+}
+
+function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] as number;
+}
+
+interface Account {
+  uid: string;
+  cvId: string;
+  listener: LocalBackend;
+  writer: LocalBackend;
+}
+
+async function main(): Promise<void> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillora-bench-'));
+  const { child, url } = await startServerProcess(dataDir);
+  const stop = () => {
+    child.kill('SIGTERM');
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  };
+  const hardStop = setTimeout(() => {
+    console.error('bench: time limit reached, stopping');
+    stop();
+    process.exit(1);
+  }, (SECONDS + 120) * 1000);
+  hardStop.unref();
+
+  try {
+    console.log(`bench: server ${url}; ${CLIENTS} listening clients, ${CONCURRENCY} writes in flight, ${SECONDS} s`);
+    const content = cvContent(1);
+    console.log(`bench: document size ${(JSON.stringify({ SkillsPassport: content }).length / 1024).toFixed(1)} KB`);
+
+    // accounts, each with one CV, a listening device and a writing device
+    const accounts: Account[] = [];
+    for (let i = 0; i < CLIENTS; i += 1) {
+      const storage = createMemoryStorage();
+      const listener = createLocalBackend({ baseUrl: url, storage, sendTelemetry: false });
+      const { user } = await listener.auth.signInAnonymously();
+      const writer = createLocalBackend({ baseUrl: url, storage, sendTelemetry: false });
+      await writer.auth.authStateReady();
+      const ref = listener.documents.doc('00_RESUMES_00');
+      await listener.documents.set(ref, { Metadata: { id: ref.id, uid: user.uid, updatedAt: 0, seq: -1 }, SkillsPassport: content });
+      accounts.push({ uid: user.uid, cvId: ref.id, listener, writer });
+    }
+
+    const sentAt = new Map<string, number>();
+    const latencies: number[] = [];
+    const writeTimes: number[] = [];
+    let measuring = false;
+    let received = 0;
+    let ready = 0;
+    for (const account of accounts) {
+      const ref = account.listener.documents.doc('00_RESUMES_00', account.cvId);
+      let first = true;
+      account.listener.documents.onSnapshot(ref, (snapshot: DocSnapshot) => {
+        if (first) {
+          first = false;
+          ready += 1;
+          return;
+        }
+        const key = `${account.cvId}:${String(snapshot.get('Metadata.seq'))}`;
+        const started = sentAt.get(key);
+        if (started === undefined) return;
+        sentAt.delete(key);
+        received += 1;
+        if (measuring) latencies.push(performance.now() - started);
+      });
+      if (WITH_QUERIES) {
+        const query = account.listener.documents.query(
+          '00_RESUMES_00',
+          where('Metadata.uid', '==', account.uid),
+          orderBy('Metadata.updatedAt', 'desc'),
+        );
+        account.listener.documents.onSnapshot(query, () => undefined);
+      }
+    }
+    while (ready < accounts.length) await new Promise((resolve) => setTimeout(resolve, 20));
+    console.log('bench: every listener has its first snapshot');
+
+    let seq = 0;
+    let writes = 0;
+    let failures = 0;
+    const started = performance.now();
+    const warmupEnd = started + WARMUP_SECONDS * 1000;
+    const end = warmupEnd + SECONDS * 1000;
+    let measuredWrites = 0;
+
+    const worker = async (): Promise<void> => {
+      while (performance.now() < end) {
+        const account = accounts[Math.floor(Math.random() * accounts.length)] as Account;
+        seq += 1;
+        const mine = seq;
+        const t0 = performance.now();
+        sentAt.set(`${account.cvId}:${mine}`, t0);
+        try {
+          await account.writer.documents.update(account.writer.documents.doc('00_RESUMES_00', account.cvId), {
+            SkillsPassport: content,
+            Metadata: { id: account.cvId, uid: account.uid, updatedAt: Date.now(), seq: mine },
+          });
+          const t1 = performance.now();
+          writes += 1;
+          if (t0 >= warmupEnd) {
+            if (!measuring) measuring = true;
+            measuredWrites += 1;
+            writeTimes.push(t1 - t0);
+          }
+        } catch {
+          failures += 1;
+          sentAt.delete(`${account.cvId}:${mine}`);
+        }
+      }
+    };
+    await Promise.all(Array.from({ length: CONCURRENCY }, () => worker()));
+    const measuredSeconds = (performance.now() - warmupEnd) / 1000;
+    // let the last messages arrive
+    const drainUntil = performance.now() + 3000;
+    while (sentAt.size > 0 && performance.now() < drainUntil) await new Promise((resolve) => setTimeout(resolve, 20));
+
+    latencies.sort((a, b) => a - b);
+    writeTimes.sort((a, b) => a - b);
+    const lost = sentAt.size;
+    console.log('');
+    console.log(`writes:           ${writes} committed (${failures} failed), ${received} heard by listeners, ${lost} not heard`);
+    console.log(`sustained:        ${(measuredWrites / measuredSeconds).toFixed(0)} writes/s of ~30 KB over ${measuredSeconds.toFixed(1)} s`);
+    console.log(`write round trip: p50 ${percentile(writeTimes, 50).toFixed(1)} ms, p99 ${percentile(writeTimes, 99).toFixed(1)} ms`);
+    console.log(
+      `write → listener: p50 ${percentile(latencies, 50).toFixed(1)} ms, p99 ${percentile(latencies, 99).toFixed(1)} ms, max ${percentile(latencies, 100).toFixed(1)} ms`,
+    );
+    await Promise.all(accounts.flatMap((account) => [account.listener.close(), account.writer.close()]));
+  } finally {
+    clearTimeout(hardStop);
+    stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error('bench: failed', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,21 @@
+// The store's public face: the factory, typed hooks, every slice action and the shared selectors.
+export { makeStore } from './store';
+export type { AppDispatch, AppStore, RootState, StoreDeps } from './store';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+export * from './slices/appSlice';
+export * from './slices/userSlice';
+export * from './slices/deviceSlice';
+export * from './slices/cvSlice';
+export * from './slices/jobSlice';
+export * from './slices/newsSlice';
+export * from './slices/courseSlice';
+export * from './slices/bookSlice';
+export * from './selectors';
+export { debounced, createDebounceMiddleware, debounceMiddleware } from './middlewares/debounceMiddleware';
+export type { DebounceFields, DebounceMiddleware } from './middlewares/debounceMiddleware';
+export { getUserMiddleware } from './middlewares/userMiddleware';
+export { getCvMiddleware } from './middlewares/cvMiddleware';
+export { getJobTrackerMiddleware } from './middlewares/jobTrackerMiddleware';
+export { storeErrorReporter, createStoreErrorReporter, errorLogLine } from './errorReporting';
+export type { StoreErrorReporter, StoreErrorSinks } from './errorReporting';
+export { writeAtPath, pathKeys } from './paths';
