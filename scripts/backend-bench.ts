@@ -81,11 +81,21 @@ interface Account {
   writer: LocalBackend;
 }
 
+/** `--url` points the benchmark at a server already running on this machine (profiling). */
+function givenUrl(): string | null {
+  const index = process.argv.indexOf('--url');
+  if (index < 0) return null;
+  const url = new URL(process.argv[index + 1] ?? '');
+  if (!['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname)) throw new Error('the benchmark only targets loopback addresses');
+  return url.origin;
+}
+
 async function main(): Promise<void> {
+  const external = givenUrl();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillora-bench-'));
-  const { child, url } = await startServerProcess(dataDir);
+  const { child, url } = external ? { child: null, url: external } : await startServerProcess(dataDir);
   const stop = () => {
-    child.kill('SIGTERM');
+    child?.kill('SIGTERM');
     fs.rmSync(dataDir, { recursive: true, force: true });
   };
   const hardStop = setTimeout(() => {

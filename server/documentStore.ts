@@ -31,10 +31,10 @@ export interface DocChange {
 export type DocWriter = (before: StoredDoc | null) => DocumentData | null;
 
 /** Paths that have an index in the schema; only these are put into SQL as literals. */
-const INDEXED_PATHS: Record<string, string> = {
-  uid: "json_extract(data, '$.uid')",
-  'Metadata.uid': "json_extract(data, '$.Metadata.uid')",
-  'blog.language': "json_extract(data, '$.blog.language')",
+const INDEXED_PATHS: Record<string, { expression: string; index: string }> = {
+  uid: { expression: "json_extract(data, '$.uid')", index: 'documents_uid' },
+  'Metadata.uid': { expression: "json_extract(data, '$.Metadata.uid')", index: 'documents_metadata_uid' },
+  'blog.language': { expression: "json_extract(data, '$.blog.language')", index: 'documents_blog_language' },
 };
 
 const CACHE_LIMIT = 5000;
@@ -111,20 +111,24 @@ export class DocumentStore {
   /** Runs a query; documents come back in query order. */
   query(query: NormalizedQuery): StoredDoc[] {
     const params: unknown[] = [query.collection];
-    let sql = 'SELECT id, data, version FROM documents WHERE collection = ?';
+    let sql = 'WHERE collection = ?';
+    let indexedBy = '';
     for (const filter of query.filters) {
       const value = filter.value;
       // only plain texts and numbers can be narrowed in SQL; the exact test follows in code
       if (!(typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)))) continue;
       const indexed = INDEXED_PATHS[filter.field];
       if (indexed) {
-        sql += ` AND ${indexed} = ?`;
+        sql += ` AND ${indexed.expression} = ?`;
         params.push(value);
+        // without statistics the planner would rather scan the collection by primary key
+        indexedBy ||= ` INDEXED BY ${indexed.index}`;
       } else if (filter.path.every((segment) => !/["\\]/.test(segment))) {
         sql += ' AND json_extract(data, ?) = ?';
         params.push('$' + filter.path.map((segment) => `."${segment}"`).join(''), value);
       }
     }
+    sql = `SELECT id, data, version FROM documents${indexedBy} ${sql}`;
     const rows = this.db.prepare(sql).all(...params) as Array<{ id: string; data: string; version: number }>;
     const docs = rows.map((row) => this.fromRow(query.collection, row.id, row.data, row.version));
     const byId = new Map(docs.map((doc) => [doc.id, doc]));

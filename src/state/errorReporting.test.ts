@@ -21,7 +21,10 @@ describe('createStoreErrorReporter', () => {
     const error = Object.assign(new TypeError('bad'), { code: 'x/y' });
     reporter.report('err_update_cv', error);
     expect(sinks.recordError).toHaveBeenCalledWith(error, 'TypeError');
-    expect(sinks.logEvent).toHaveBeenLastCalledWith('err_update_cv', { error_code: 'x/y', error_message: 'bad' });
+    expect(sinks.logEvent).toHaveBeenLastCalledWith('err_update_cv', {
+      error_code: 'x/y',
+      error_message: 'bad',
+    });
     expect(sinks.alert).toHaveBeenCalledTimes(2);
     expect(sinks.alert).toHaveBeenLastCalledWith('Ops!', 'Something went wrong. Please try again');
   });
@@ -29,7 +32,12 @@ describe('createStoreErrorReporter', () => {
   it('takes sinks connected later, and survives a failing sink', () => {
     const reporter = createStoreErrorReporter({ log: () => {} });
     const alert = vi.fn();
-    reporter.connect({ logEvent: () => { throw new Error('analytics down'); }, alert });
+    reporter.connect({
+      logEvent: () => {
+        throw new Error('analytics down');
+      },
+      alert,
+    });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(() => reporter.report('err_update_user', { code: 'c' })).not.toThrow();
     expect(alert).toHaveBeenCalledTimes(1);

@@ -29,7 +29,10 @@ function field(error: unknown, name: 'code' | 'message'): string | undefined {
 
 /** The error's own code and message, with the placeholders the crash log expects. */
 export function describeError(error: unknown): { error_code: string; error_message: string } {
-  return { error_code: field(error, 'code') ?? 'no-code', error_message: field(error, 'message') ?? 'no-message' };
+  return {
+    error_code: field(error, 'code') ?? 'no-code',
+    error_message: field(error, 'message') ?? 'no-message',
+  };
 }
 
 /** "[err/<code>] <error code> - <message>", the line every failure writes. */

@@ -7,8 +7,14 @@ import { setUser, setUserField, userReducer } from './slices/userSlice';
 describe('pathKeys', () => {
   it.each([
     ['Metadata.modelType', ['Metadata', 'modelType']],
-    ['SkillsPassport.LearnerInfo.Skills.Linguistic.ForeignLanguage[0]', ['SkillsPassport', 'LearnerInfo', 'Skills', 'Linguistic', 'ForeignLanguage', '0']],
-    ['SkillsPassport.LearnerInfo[WorkExperience][2].Activities', ['SkillsPassport', 'LearnerInfo', 'WorkExperience', '2', 'Activities']],
+    [
+      'SkillsPassport.LearnerInfo.Skills.Linguistic.ForeignLanguage[0]',
+      ['SkillsPassport', 'LearnerInfo', 'Skills', 'Linguistic', 'ForeignLanguage', '0'],
+    ],
+    [
+      'SkillsPassport.LearnerInfo[WorkExperience][2].Activities',
+      ['SkillsPassport', 'LearnerInfo', 'WorkExperience', '2', 'Activities'],
+    ],
     [`a["b.c"].d`, ['a', 'b.c', 'd']],
     [`a['x[1]']`, ['a', 'x[1]']],
     ['introChoices.color', ['introChoices', 'color']],
@@ -19,8 +25,18 @@ describe('pathKeys', () => {
 
 describe('writing at a path', () => {
   it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
-    ['a list slot past the end leaves holes', 'list[3].Level', { list: [{ Level: 1 }] }, { list: [{ Level: 1 }, undefined, undefined, { Level: 4 }] }],
-    ['"7" under a missing entry makes a list', 'm.7', {}, { m: [undefined, undefined, undefined, undefined, undefined, undefined, undefined, 4] }],
+    [
+      'a list slot past the end leaves holes',
+      'list[3].Level',
+      { list: [{ Level: 1 }] },
+      { list: [{ Level: 1 }, undefined, undefined, { Level: 4 }] },
+    ],
+    [
+      '"7" under a missing entry makes a list',
+      'm.7',
+      {},
+      { m: [undefined, undefined, undefined, undefined, undefined, undefined, undefined, 4] },
+    ],
     ['"07" under a missing entry makes a record', 'm.07', {}, { m: { '07': 4 } }],
     ['"-1" makes a record', 'm[-1]', {}, { m: { '-1': 4 } }],
     ['a text in the middle becomes a record', 'name.first', { name: 'Ann' }, { name: { first: 4 } }],
@@ -48,8 +64,13 @@ describe('setCvField and setUserField', () => {
   const withCv = (cv: CvDocument | null) => cvReducer(undefined, setCv({ cv }));
 
   it('lengthens the ability list to the written position, positions between stay empty', () => {
-    const cv = makeCv({ SkillsPassport: { LearnerInfo: { Ability: [{ Id: 'a1', Title: 'Go', Level: 3 }] } } });
-    const state = cvReducer(withCv(cv), setCvField({ field: 'SkillsPassport.LearnerInfo.Ability[3].Level', value: 4 }));
+    const cv = makeCv({
+      SkillsPassport: { LearnerInfo: { Ability: [{ Id: 'a1', Title: 'Go', Level: 3 }] } },
+    });
+    const state = cvReducer(
+      withCv(cv),
+      setCvField({ field: 'SkillsPassport.LearnerInfo.Ability[3].Level', value: 4 }),
+    );
     const list = state.cv!.SkillsPassport.LearnerInfo.Ability;
     expect(list).toHaveLength(4);
     expect(1 in list).toBe(false);
@@ -74,7 +95,10 @@ describe('setCvField and setUserField', () => {
 
   it('writes inside the user record', () => {
     const user: UserRecord = { uid: 'u1', introChoices: { color: 'blue' } };
-    const state = userReducer(userReducer(undefined, setUser({ user })), setUserField({ field: 'introChoices.color', value: 'red' }));
+    const state = userReducer(
+      userReducer(undefined, setUser({ user })),
+      setUserField({ field: 'introChoices.color', value: 'red' }),
+    );
     expect(state.user).toEqual({ uid: 'u1', introChoices: { color: 'red' } });
   });
 });

@@ -1,6 +1,12 @@
 import { setRuntime, type UserRecord } from '../model';
 import { createFakeSyncBackend } from './middlewares/fakeSyncBackend';
-import { isUserAdFree, isUserAms, isUserEligibleForAds, isUserMarketing, readInterstitialTime } from './selectors';
+import {
+  isUserAdFree,
+  isUserAms,
+  isUserEligibleForAds,
+  isUserMarketing,
+  readInterstitialTime,
+} from './selectors';
 import { setReviewModeEnabled, setTaModeEnabled } from './slices/appSlice';
 import { setScreenReaderStatus } from './slices/deviceSlice';
 import { setUser, setUserField } from './slices/userSlice';
@@ -12,6 +18,8 @@ const storeWith = (user: UserRecord | null) => {
   store.dispatch(setUser({ user, ignoreListener: true }));
   return store;
 };
+
+const stored = (record: Record<string, unknown>) => record as UserRecord;
 
 afterEach(() => setRuntime());
 
@@ -39,9 +47,14 @@ describe('isUserEligibleForAds', () => {
     ['a test-automation account', { isOnboarded: true, isTA: true }, false],
     ['exactly 180 s ago', { isOnboarded: true, lastInterstitialTime: NOW - 180_000 }, false],
     ['180.001 s ago', { isOnboarded: true, lastInterstitialTime: NOW - 180_001 }, true],
-    ['a text of digits 200 s ago', { isOnboarded: true, lastInterstitialTime: String(NOW - 200_000) }, true],
-    ['a text that is no number', { isOnboarded: true, lastInterstitialTime: 'soon' }, false],
-    ['an empty text', { isOnboarded: true, lastInterstitialTime: '' }, true],
+    // Older records hold the time as text.
+    [
+      'a text of digits 200 s ago',
+      stored({ isOnboarded: true, lastInterstitialTime: String(NOW - 200_000) }),
+      true,
+    ],
+    ['a text that is no number', stored({ isOnboarded: true, lastInterstitialTime: 'soon' }), false],
+    ['an empty text', stored({ isOnboarded: true, lastInterstitialTime: '' }), true],
   ])('%s', (_name, user, eligible) => {
     expect(isUserEligibleForAds(storeWith(user).getState())).toBe(eligible);
   });

@@ -7,10 +7,16 @@ import type { RootState } from './rootReducer';
 const selectUserRecord = (state: RootState) => state.userReducer.user;
 
 /** Staff account: `isAms` set and `isMarketing` not set. */
-export const isUserAms = createSelector([selectUserRecord], (user): boolean => !!user && !!user.isAms && !user.isMarketing);
+export const isUserAms = createSelector(
+  [selectUserRecord],
+  (user): boolean => !!user && !!user.isAms && !user.isMarketing,
+);
 
 /** Marketing account. */
-export const isUserMarketing = createSelector([selectUserRecord], (user): boolean => !!user && !!user.isMarketing);
+export const isUserMarketing = createSelector(
+  [selectUserRecord],
+  (user): boolean => !!user && !!user.isMarketing,
+);
 
 const AD_PAUSE_SECONDS = 180;
 

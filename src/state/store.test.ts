@@ -19,7 +19,12 @@ const env: device.DeviceEnvironment = {
   isTablet: false,
 };
 
-const testStore = () => makeStore(undefined, { backend: createFakeSyncBackend(), errorReporter: createStoreErrorReporter(), device: env });
+const testStore = () =>
+  makeStore(undefined, {
+    backend: createFakeSyncBackend(),
+    errorReporter: createStoreErrorReporter(),
+    device: env,
+  });
 
 describe('makeStore', () => {
   it('mounts the eight slices under their keys, in order', () => {
@@ -51,8 +56,20 @@ describe('makeStore', () => {
       spin: false,
     });
     expect(state.userReducer).toEqual({ user: null, userAdChoices: false });
-    expect(state.cvReducer).toEqual({ cv: null, cvList: [], cvLocalList: {}, cvItmLogoWebImg: null, cvBgWebImg: null });
-    expect(state.jobReducer).toEqual({ jobTrackerId: null, jobSearchId: null, jobSearchNextPage: null, jobList: [], jobTrackedList: [] });
+    expect(state.cvReducer).toEqual({
+      cv: null,
+      cvList: [],
+      cvLocalList: {},
+      cvItmLogoWebImg: null,
+      cvBgWebImg: null,
+    });
+    expect(state.jobReducer).toEqual({
+      jobTrackerId: null,
+      jobSearchId: null,
+      jobSearchNextPage: null,
+      jobList: [],
+      jobTrackedList: [],
+    });
     expect(state.newsReducer).toEqual({ newsSearchId: null, newsList: [] });
     expect(state.courseReducer).toEqual({ courseSearchId: null, courseSearchNextPage: 1, courseList: [] });
     expect(state.bookReducer).toEqual({ bookSearchId: null, bookSearchNextPage: 1, bookList: [] });
@@ -60,7 +77,10 @@ describe('makeStore', () => {
   });
 
   it('takes a preloaded state over the start values', () => {
-    const store = makeStore({ appReducer: { ...testStore().getState().appReducer, spin: true } }, { backend: createFakeSyncBackend(), device: env });
+    const store = makeStore(
+      { appReducer: { ...testStore().getState().appReducer, spin: true } },
+      { backend: createFakeSyncBackend(), device: env },
+    );
     expect(store.getState().appReducer.spin).toBe(true);
   });
 
@@ -73,13 +93,38 @@ describe('makeStore', () => {
     ['setCvItmLogoWebImg', cv.setCvItmLogoWebImg(missing), (s) => s.cvReducer.cvItmLogoWebImg, null],
     ['setCvBgWebImg', cv.setCvBgWebImg(missing), (s) => s.cvReducer.cvBgWebImg, null],
     ['setSpin', app.setSpin(missing), (s) => s.appReducer.spin, undefined],
-    ['setCvOptionsBSIndex', app.setCvOptionsBSIndex(missing), (s) => s.appReducer.cvOptionsBSIndex, undefined],
-    ['setJobSearchNextPage', job.setJobSearchNextPage(missing), (s) => s.jobReducer.jobSearchNextPage, undefined],
+    [
+      'setCvOptionsBSIndex',
+      app.setCvOptionsBSIndex(missing),
+      (s) => s.appReducer.cvOptionsBSIndex,
+      undefined,
+    ],
+    [
+      'setJobSearchNextPage',
+      job.setJobSearchNextPage(missing),
+      (s) => s.jobReducer.jobSearchNextPage,
+      undefined,
+    ],
     ['setNewsList', news.setNewsList(missing), (s) => s.newsReducer.newsList, undefined],
-    ['setCourseSearchNextPage', course.setCourseSearchNextPage(missing), (s) => s.courseReducer.courseSearchNextPage, undefined],
-    ['setBookSearchNextPage', book.setBookSearchNextPage(null), (s) => s.bookReducer.bookSearchNextPage, null],
+    [
+      'setCourseSearchNextPage',
+      course.setCourseSearchNextPage(missing),
+      (s) => s.courseReducer.courseSearchNextPage,
+      undefined,
+    ],
+    [
+      'setBookSearchNextPage',
+      book.setBookSearchNextPage(null),
+      (s) => s.bookReducer.bookSearchNextPage,
+      null,
+    ],
     ['setUserAdChoices', user.setUserAdChoices(missing), (s) => s.userReducer.userAdChoices, undefined],
-    ['setScreenReaderStatus', device.setScreenReaderStatus(missing), (s) => s.deviceReducer.accessibility, { screenReaderEnabled: undefined }],
+    [
+      'setScreenReaderStatus',
+      device.setScreenReaderStatus(missing),
+      (s) => s.deviceReducer.accessibility,
+      { screenReaderEnabled: undefined },
+    ],
   ])('%s with a missing payload', (_name, action, pick, expected) => {
     const store = testStore();
     store.dispatch(action);
@@ -89,7 +134,11 @@ describe('makeStore', () => {
   it.each<[UnknownAction, Pick, unknown]>([
     [app.setTheme('dark'), (s) => s.appReducer.theme, 'dark'],
     [app.setThemeColors(colors.dark), (s) => s.appReducer.themeColors, colors.dark],
-    [app.setSplitSettingsNavigation({ name: 'changePassword' }), (s) => s.appReducer.splitSettingsNavigation, { name: 'changePassword' }],
+    [
+      app.setSplitSettingsNavigation({ name: 'changePassword' }),
+      (s) => s.appReducer.splitSettingsNavigation,
+      { name: 'changePassword' },
+    ],
     [app.setInstanceId('abcdefghij'), (s) => s.appReducer.instanceId, 'abcdefghij'],
     [job.setJobTrackerId('t1'), (s) => s.jobReducer.jobTrackerId, 't1'],
     [course.setCourseList([{ id: 'c' }]), (s) => s.courseReducer.courseList, [{ id: 'c' }]],
@@ -103,7 +152,9 @@ describe('makeStore', () => {
 
   it('keeps reducers free of payload extras (ignoreListener, immediate, key, meta)', () => {
     const store = testStore();
-    store.dispatch(job.setJobTrackedList({ jobTrackedList: [{ id: 'j1' }], ignoreListener: true, immediate: true }));
+    store.dispatch(
+      job.setJobTrackedList({ jobTrackedList: [{ id: 'j1' }], ignoreListener: true, immediate: true }),
+    );
     expect(store.getState().jobReducer.jobTrackedList).toEqual([{ id: 'j1' }]);
   });
 });

@@ -3,7 +3,7 @@
 // frame also has a corner handle that changes its shape.
 import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Modal, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { I18n } from '../../i18n';
 import { colors } from '../../theme/tokens';
 import { fitScale, initialCropRect, moveCropRect, resizeCropRect, zoomCropRect } from './cropMath';
@@ -84,17 +84,19 @@ export function CropView({ request, onDone }: CropViewProps) {
                 {...move.panHandlers}
                 style={[
                   styles.frame,
+                  webCursor('move'),
                   { left: rect.x * scale, top: rect.y * scale, width: rect.width * scale, height: rect.height * scale },
                 ]}
               >
-                {request.aspect === null && <View {...resize.panHandlers} style={styles.handle} />}
+                {request.aspect === null && <View {...resize.panHandlers} style={[styles.handle, webCursor('nwse-resize')]} />}
               </View>
             </View>
           )}
         </View>
         <View style={styles.zoomRow}>
-          <ToolButton label={t('zoomOut', { defaultValue: '−' })} text="−" onPress={() => setRect(zoomCropRect(rect, 1.15, iw, ih))} />
-          <ToolButton label={t('zoomIn', { defaultValue: '+' })} text="+" onPress={() => setRect(zoomCropRect(rect, 1 / 1.15, iw, ih))} />
+          {/* A larger frame keeps more of the picture. */}
+          <ToolButton label={`${t('size')} +`} text="+" onPress={() => setRect(zoomCropRect(rect, 1.15, iw, ih))} />
+          <ToolButton label={`${t('size')} −`} text="−" onPress={() => setRect(zoomCropRect(rect, 1 / 1.15, iw, ih))} />
         </View>
         <View style={styles.actions}>
           <ToolButton label={request.cancelText} text={request.cancelText} onPress={() => onDone(null)} />
@@ -113,6 +115,9 @@ function ToolButton({ label, text, onPress, emphasised }: { label: string; text:
   );
 }
 
+// The toolkit's types know only "auto" and "pointer"; the web renders any CSS cursor.
+const webCursor = (cursor: string) => ({ cursor }) as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgb(0, 0, 0)', paddingVertical: 16 },
   title: { color: 'rgb(255, 255, 255)', fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
@@ -122,7 +127,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'rgb(255, 255, 255)',
     backgroundColor: 'rgba(255, 255, 255, 0.08)',
-    cursor: 'move',
   },
   handle: {
     position: 'absolute',
@@ -134,7 +138,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     borderWidth: 2,
     borderColor: 'rgb(255, 255, 255)',
-    cursor: 'nwse-resize',
   },
   zoomRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 8 },

@@ -1,6 +1,6 @@
 import { makeCv } from '../../../test/fixtures/cvs';
 import type { CvDocument } from '../../model';
-import { BackendError } from '../../platform/backend/types';
+import { BackendError, type DocumentData } from '../../platform/backend/types';
 import { createStoreErrorReporter } from '../errorReporting';
 import { setInstanceId } from '../slices/appSlice';
 import { setCv, setCvField } from '../slices/cvSlice';
@@ -15,14 +15,21 @@ const NOW = 1_720_000_000_000;
 function setup(cv: CvDocument | null = makeCv({ Metadata: { id: 'cv-1' } })) {
   const backend = createFakeSyncBackend();
   const sinks = { recordError: vi.fn(), log: vi.fn(), logEvent: vi.fn(), alert: vi.fn() };
-  const store = makeStore(undefined, { backend, now: () => Date.now(), errorReporter: createStoreErrorReporter(sinks) });
+  const store = makeStore(undefined, {
+    backend,
+    now: () => Date.now(),
+    errorReporter: createStoreErrorReporter(sinks),
+  });
   store.dispatch(setInstanceId('run-000001'));
   if (cv) {
-    backend.docs.set(`${RESUMES_COLLECTION}/${cv.Metadata.id}`, structuredClone(cv));
+    backend.docs.set(
+      `${RESUMES_COLLECTION}/${cv.Metadata.id}`,
+      structuredClone(cv) as unknown as DocumentData,
+    );
     store.dispatch(setCv({ cv, ignoreListener: true }));
   }
   const cvWrites = () => backend.writes.filter((w) => w.collection === RESUMES_COLLECTION);
-  const written = (n = -1) => cvWrites().at(n)?.data as CvDocument;
+  const written = (n = -1) => cvWrites().at(n)?.data as unknown as CvDocument;
   return { store, backend, sinks, cvWrites, written };
 }
 
@@ -34,7 +41,10 @@ afterEach(() => vi.useRealTimers());
 
 describe('when the CV is written', () => {
   it.each([
-    ['a CV from the database', () => setCv({ cv: makeCv({ Metadata: { id: 'cv-2' } }), ignoreListener: true })],
+    [
+      'a CV from the database',
+      () => setCv({ cv: makeCv({ Metadata: { id: 'cv-2' } }), ignoreListener: true }),
+    ],
     ['a CV without an id', () => setCv({ cv: makeCv({ Metadata: { id: '' } }) })],
   ])('never for %s', async (_name, action) => {
     const { store, cvWrites } = setup();
@@ -89,7 +99,9 @@ describe('the stamps of a write', () => {
 
   it('stamps the content time when a content edit is followed by a style edit in one pause', async () => {
     const { store, written } = setup();
-    store.dispatch(setCvField({ field: 'SkillsPassport.LearnerInfo.Identification.ProfessionalTitle', value: 'Chef' }));
+    store.dispatch(
+      setCvField({ field: 'SkillsPassport.LearnerInfo.Identification.ProfessionalTitle', value: 'Chef' }),
+    );
     await vi.advanceTimersByTimeAsync(500);
     store.dispatch(setCvField({ field: 'Metadata.modelType', value: 'paris' }));
     await vi.advanceTimersByTimeAsync(1500);
@@ -97,7 +109,12 @@ describe('the stamps of a write', () => {
   });
 
   it('leaves the store’s CV without stamps or fixed levels', async () => {
-    const { store } = setup(makeCv({ Metadata: { id: 'cv-1' }, SkillsPassport: { LearnerInfo: { Ability: [{ Id: 'a', Title: 'x', Level: Number.NaN }] } } }));
+    const { store } = setup(
+      makeCv({
+        Metadata: { id: 'cv-1' },
+        SkillsPassport: { LearnerInfo: { Ability: [{ Id: 'a', Title: 'x', Level: Number.NaN }] } },
+      }),
+    );
     const before = store.getState().cvReducer.cv;
     store.dispatch(setCvField({ field: 'Metadata.modelType', value: 'paris' }));
     await vi.advanceTimersByTimeAsync(1500);
@@ -154,7 +171,10 @@ describe('held edits', () => {
     const id = written().SkillsPassport.LearnerInfo.Identification;
     expect(id.ProfessionalTitle).toBe('Chef');
     expect(id.PersonName.FirstName).toBe('Ann');
-    expect(store.getState().cvReducer.cv?.SkillsPassport.LearnerInfo.Identification).toMatchObject({ ProfessionalTitle: 'Chef', PersonName: { FirstName: 'Ann' } });
+    expect(store.getState().cvReducer.cv?.SkillsPassport.LearnerInfo.Identification).toMatchObject({
+      ProfessionalTitle: 'Chef',
+      PersonName: { FirstName: 'Ann' },
+    });
   });
 
   it('reach the database even when held longer than the write pause', async () => {
@@ -168,7 +188,7 @@ describe('held edits', () => {
   it('of one CV are written to that CV when another opens, and its own edits to the other', async () => {
     const { store, backend, written, cvWrites } = setup();
     const other = makeCv({ Metadata: { id: 'cv-2' } });
-    backend.docs.set(`${RESUMES_COLLECTION}/cv-2`, structuredClone(other));
+    backend.docs.set(`${RESUMES_COLLECTION}/cv-2`, structuredClone(other) as unknown as DocumentData);
     store.dispatch(debounced(setCvField({ field: title, value: 'Chef' }), 'title', 1000));
     await vi.advanceTimersByTimeAsync(300);
     store.dispatch(setCv({ cv: other, ignoreListener: true }));
@@ -177,7 +197,9 @@ describe('held edits', () => {
     expect(cvWrites().map((w) => w.id)).toEqual(['cv-1', 'cv-2']);
     expect(written(0).SkillsPassport.LearnerInfo.Identification.ProfessionalTitle).toBe('Chef');
     expect(written(1).SkillsPassport.LearnerInfo.Identification.ProfessionalTitle).toBe('Pilot');
-    expect(backend.read(RESUMES_COLLECTION, 'cv-1')).toMatchObject({ SkillsPassport: { LearnerInfo: { Identification: { ProfessionalTitle: 'Chef' } } } });
+    expect(backend.read(RESUMES_COLLECTION, 'cv-1')).toMatchObject({
+      SkillsPassport: { LearnerInfo: { Identification: { ProfessionalTitle: 'Chef' } } },
+    });
   });
 });
 
@@ -188,7 +210,10 @@ describe('a failed write', () => {
     store.dispatch(setCvField({ field: 'Metadata.modelType', value: 'paris' }));
     await vi.advanceTimersByTimeAsync(1500);
     expect(sinks.log).toHaveBeenCalledWith('[err/err_update_cv] permission-denied - Not yours');
-    expect(sinks.logEvent).toHaveBeenCalledWith('err_update_cv', { error_code: 'permission-denied', error_message: 'Not yours' });
+    expect(sinks.logEvent).toHaveBeenCalledWith('err_update_cv', {
+      error_code: 'permission-denied',
+      error_message: 'Not yours',
+    });
     expect(sinks.recordError).toHaveBeenCalledWith(expect.any(BackendError), 'BackendError');
     expect(sinks.alert).toHaveBeenCalledWith('Ops!', 'Something went wrong. Please try again');
     expect(store.getState().cvReducer.cv?.Metadata.modelType).toBe('paris');

@@ -140,7 +140,9 @@ export function addCvListeners(startListening: SyncStartListening, deps: SyncDep
 
 /** The CV listener middleware: the second link of the store's chain. */
 export function getCvMiddleware(deps: SyncDeps): SyncListenerMiddleware {
-  const listener = createListenerMiddleware({ onError: listenerErrorLogger('cv sync') }) as SyncListenerMiddleware;
+  const listener = createListenerMiddleware({
+    onError: listenerErrorLogger('cv sync'),
+  }) as SyncListenerMiddleware;
   addCvListeners(listener.startListening, deps);
   return listener;
 }

@@ -11,7 +11,8 @@ function recordingStore() {
   const reached: { type: string; payload: unknown; at: number }[] = [];
   const store = configureStore({
     reducer: (state: number = 0, action: UnknownAction) => {
-      if (action.type.startsWith('test/')) reached.push({ type: action.type, payload: action.payload, at: Date.now() });
+      if (action.type.startsWith('test/'))
+        reached.push({ type: action.type, payload: action.payload, at: Date.now() });
       return state + 1;
     },
     middleware: (getDefault) => getDefault().prepend(debounce),
@@ -19,7 +20,10 @@ function recordingStore() {
   return { store, debounce, reached, t0: Date.now() };
 }
 
-const edit = (field: string, value: unknown): UnknownAction => ({ type: 'test/edit', payload: { field, value } });
+const edit = (field: string, value: unknown): UnknownAction => ({
+  type: 'test/edit',
+  payload: { field, value },
+});
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -121,7 +125,9 @@ describe('held CV edits and a CV switch', () => {
     const cv = makeCv({ Metadata: { id: 'cv-1' } });
     store.dispatch(setCv({ cv, ignoreListener: true }));
     store.dispatch(debounced(setCvField({ field: 'Metadata.name', value: 'Typed' }), 'name', 1000));
-    store.dispatch(setCv({ cv: { ...cv, Metadata: { ...cv.Metadata, modelType: 'paris' } }, ignoreListener: true }));
+    store.dispatch(
+      setCv({ cv: { ...cv, Metadata: { ...cv.Metadata, modelType: 'paris' } }, ignoreListener: true }),
+    );
     expect(store.getState().cvReducer.cv?.Metadata.name).toBe(cv.Metadata.name);
     await vi.advanceTimersByTimeAsync(1000);
     expect(store.getState().cvReducer.cv?.Metadata).toMatchObject({ name: 'Typed', modelType: 'paris' });

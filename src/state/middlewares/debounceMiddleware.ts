@@ -6,11 +6,11 @@
 import type { Dispatch, Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 /** The two fields a held action carries beside `type` and `payload`. */
-export interface DebounceFields {
+export type DebounceFields = {
   /** One value per edited field; actions with equal keys share one hold. */
   key?: unknown;
   meta?: { debounce?: number; [name: string]: unknown };
-}
+};
 
 /** Marks an action to be held for `ms` milliseconds under `key`. */
 export function debounced<A extends UnknownAction>(action: A, key: string, ms: number): A & DebounceFields {
@@ -73,7 +73,9 @@ export function createDebounceMiddleware(options: DebounceOptions = {}): Debounc
   };
 
   const waitingHolds = () =>
-    [...holds.values()].filter((hold) => hold.waiting).sort((a, b) => a.releaseAt - b.releaseAt || a.order - b.order);
+    [...holds.values()]
+      .filter((hold) => hold.waiting)
+      .sort((a, b) => a.releaseAt - b.releaseAt || a.order - b.order);
 
   const middleware: Middleware = (api) => (next) => {
     return (action) => {

@@ -4,7 +4,6 @@ import { setJobTrackedList, type TrackedJob } from '../slices/jobSlice';
 import { makeStore } from '../store';
 import { createFakeSyncBackend } from './fakeSyncBackend';
 import { diffTrackedJobs } from './jobTrackerMiddleware';
-import { TRACKED_JOBS_COLLECTION } from './syncSupport';
 
 const job = (id: string, status = 'saved'): TrackedJob => ({ id, uid: 'u1', title: `Job ${id}`, status });
 
@@ -14,7 +13,8 @@ function setup(start: TrackedJob[] = [], signedIn = true) {
   const sinks = { recordError: vi.fn(), log: vi.fn(), logEvent: vi.fn(), alert: vi.fn() };
   const store = makeStore(undefined, { backend, errorReporter: createStoreErrorReporter(sinks) });
   store.dispatch(setJobTrackedList({ jobTrackedList: start, ignoreListener: true }));
-  const writes = () => backend.writes.map((w) => `${w.op} ${w.id}${w.data ? ` ${(w.data as TrackedJob).status}` : ''}`);
+  const writes = () =>
+    backend.writes.map((w) => `${w.op} ${w.id}${w.data ? ` ${(w.data as TrackedJob).status}` : ''}`);
   return { store, backend, sinks, writes };
 }
 
@@ -27,7 +27,14 @@ describe('diffTrackedJobs', () => {
     ['two removed', [job('a'), job('b'), job('c')], [job('b')], [], ['a', 'c'], []],
     ['two changed', [job('a'), job('b')], [job('b', 'applied'), job('a', 'offer')], [], [], ['b', 'a']],
     ['reordered only', [job('a'), job('b')], [job('b'), job('a')], [], [], []],
-    ['entries without an id', [{ id: '' } as TrackedJob], [{ title: 'x' } as unknown as TrackedJob], [], [], []],
+    [
+      'entries without an id',
+      [{ id: '' } as TrackedJob],
+      [{ title: 'x' } as unknown as TrackedJob],
+      [],
+      [],
+      [],
+    ],
   ])('%s', (_name, earlier, next, added, removed, changed) => {
     const diff = diffTrackedJobs(earlier, next);
     expect(diff.added.map((j) => j.id)).toEqual(added);
@@ -39,7 +46,9 @@ describe('diffTrackedJobs', () => {
 describe('the tracked-jobs writer', () => {
   it('writes every added, removed and changed job, 1500 ms after the change', async () => {
     const { store, writes } = setup([job('a'), job('b'), job('c')]);
-    store.dispatch(setJobTrackedList({ jobTrackedList: [job('b', 'applied'), job('c', 'offer'), job('d'), job('e')] }));
+    store.dispatch(
+      setJobTrackedList({ jobTrackedList: [job('b', 'applied'), job('c', 'offer'), job('d'), job('e')] }),
+    );
     await vi.advanceTimersByTimeAsync(1499);
     expect(writes()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -93,7 +102,10 @@ describe('the tracked-jobs writer', () => {
     backend.failNext(op, new BackendError('unavailable', 'offline'));
     store.dispatch(setJobTrackedList({ jobTrackedList: [...list], immediate: true }));
     await vi.advanceTimersByTimeAsync(0);
-    expect(sinks.logEvent).toHaveBeenCalledWith(code, { error_code: 'unavailable', error_message: 'offline' });
+    expect(sinks.logEvent).toHaveBeenCalledWith(code, {
+      error_code: 'unavailable',
+      error_message: 'offline',
+    });
     expect(sinks.alert).toHaveBeenCalledTimes(1);
   });
 });

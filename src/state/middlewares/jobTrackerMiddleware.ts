@@ -73,13 +73,17 @@ export function addJobTrackerListeners(startListening: SyncStartListening, deps:
         }
       });
     for (const job of added) {
-      run(job, 'err_add_user_tracked_job', () => docs.set(docs.doc(TRACKED_JOBS_COLLECTION, job.id), { ...job }));
+      run(job, 'err_add_user_tracked_job', () =>
+        docs.set(docs.doc(TRACKED_JOBS_COLLECTION, job.id), { ...job }),
+      );
     }
     for (const job of removed) {
       run(job, 'err_delete_user_tracked_job', () => docs.delete(docs.doc(TRACKED_JOBS_COLLECTION, job.id)));
     }
     for (const job of changed) {
-      run(job, 'err_update_user_tracked_job', () => docs.set(docs.doc(TRACKED_JOBS_COLLECTION, job.id), { ...job }));
+      run(job, 'err_update_user_tracked_job', () =>
+        docs.set(docs.doc(TRACKED_JOBS_COLLECTION, job.id), { ...job }),
+      );
     }
   };
 
@@ -92,7 +96,7 @@ export function addJobTrackerListeners(startListening: SyncStartListening, deps:
       const list = payload?.jobTrackedList ?? [];
       const baseline = pending ? pending.baseline : api.getOriginalState().jobReducer.jobTrackedList;
       const mine = ++sequence;
-      if (payload.immediate) {
+      if (payload?.immediate) {
         // The immediate write covers everything a pending one would have written.
         pending = null;
         reconcile(baseline, list);
@@ -110,7 +114,9 @@ export function addJobTrackerListeners(startListening: SyncStartListening, deps:
 
 /** The tracked-jobs listener middleware: the third link of the store's chain. */
 export function getJobTrackerMiddleware(deps: SyncDeps): SyncListenerMiddleware {
-  const listener = createListenerMiddleware({ onError: listenerErrorLogger('tracked jobs sync') }) as SyncListenerMiddleware;
+  const listener = createListenerMiddleware({
+    onError: listenerErrorLogger('tracked jobs sync'),
+  }) as SyncListenerMiddleware;
   addJobTrackerListeners(listener.startListening, deps);
   return listener;
 }

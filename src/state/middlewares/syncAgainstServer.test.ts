@@ -34,7 +34,11 @@ afterAll(async () => {
 
 function setup() {
   const sinks = { recordError: vi.fn(), log: vi.fn(), logEvent: vi.fn(), alert: vi.fn() };
-  const store = makeStore(undefined, { backend: client, syncDelayMs: DELAY, errorReporter: createStoreErrorReporter(sinks) });
+  const store = makeStore(undefined, {
+    backend: client,
+    syncDelayMs: DELAY,
+    errorReporter: createStoreErrorReporter(sinks),
+  });
   store.dispatch(setInstanceId('run-abcdef'));
   return { store, sinks };
 }
@@ -45,7 +49,7 @@ async function stored(collection: string, id: string) {
 
 // The stamps differ by design; everything else must be what the store holds.
 function withoutStamps(cv: unknown) {
-  const copy = structuredClone(cv) as CvDocument;
+  const copy = structuredClone(cv) as { Metadata: Record<string, unknown> };
   delete copy.Metadata.updatedAt;
   delete copy.Metadata.updatedBy;
   delete copy.Metadata.updatedContentAt;
@@ -60,7 +64,8 @@ describe('store sync against the local server', () => {
     const { store, sinks } = setup();
     const first = makeCv({ Metadata: { id: `cv-a-${uid}`, uid } });
     const second = makeCv({ Metadata: { id: `cv-b-${uid}`, uid } });
-    for (const cv of [first, second]) await client.documents.set(client.documents.doc(RESUMES_COLLECTION, cv.Metadata.id), { ...cv });
+    for (const cv of [first, second])
+      await client.documents.set(client.documents.doc(RESUMES_COLLECTION, cv.Metadata.id), { ...cv });
 
     store.dispatch(setCv({ cv: first, ignoreListener: true }));
     const firstEdits: UnknownAction[] = [
@@ -68,7 +73,13 @@ describe('store sync against the local server', () => {
       debounced(setCvField({ field: title, value: 'Chef' }), 'title', HOLD),
       setCvField({ field: 'Metadata.modelType', value: 'paris' }),
       debounced(setCvField({ field: firstName, value: 'Ann' }), 'first', HOLD),
-      setCvField({ field: 'SkillsPassport.LearnerInfo.Ability', value: [{ Id: 'a1', Title: 'Go', Level: 'abc' }, { Id: 'a2', Title: 'Rust', Level: '' }] }),
+      setCvField({
+        field: 'SkillsPassport.LearnerInfo.Ability',
+        value: [
+          { Id: 'a1', Title: 'Go', Level: 'abc' },
+          { Id: 'a2', Title: 'Rust', Level: '' },
+        ],
+      }),
     ];
     for (const action of firstEdits) {
       store.dispatch(action);
@@ -80,17 +91,27 @@ describe('store sync against the local server', () => {
     store.dispatch(setCvField({ field: 'Metadata.modelBaseColor', value: '#17C964' }));
 
     const expectedFirst = prepareCvForWrite(
-      firstEdits.reduce((state, action) => cvReducer(state, action), cvReducer(undefined, setCv({ cv: first }))).cv!,
+      firstEdits.reduce(
+        (state, action) => cvReducer(state, action),
+        cvReducer(undefined, setCv({ cv: first })),
+      ).cv!,
       { now: 0, instanceId: null, contentChanged: false },
     );
-    await vi.waitFor(async () => {
-      expect(withoutStamps(await stored(RESUMES_COLLECTION, first.Metadata.id))).toEqual(withoutStamps(expectedFirst));
-      const open = store.getState().cvReducer.cv!;
-      const expectedSecond = prepareCvForWrite(open, { now: 0, instanceId: null, contentChanged: false });
-      expect(withoutStamps(await stored(RESUMES_COLLECTION, second.Metadata.id))).toEqual(withoutStamps(expectedSecond));
-    }, { timeout: 3000, interval: 50 });
+    await vi.waitFor(
+      async () => {
+        expect(withoutStamps(await stored(RESUMES_COLLECTION, first.Metadata.id))).toEqual(
+          withoutStamps(expectedFirst),
+        );
+        const open = store.getState().cvReducer.cv!;
+        const expectedSecond = prepareCvForWrite(open, { now: 0, instanceId: null, contentChanged: false });
+        expect(withoutStamps(await stored(RESUMES_COLLECTION, second.Metadata.id))).toEqual(
+          withoutStamps(expectedSecond),
+        );
+      },
+      { timeout: 3000, interval: 50 },
+    );
 
-    const written = (await stored(RESUMES_COLLECTION, first.Metadata.id)) as CvDocument;
+    const written = (await stored(RESUMES_COLLECTION, first.Metadata.id)) as unknown as CvDocument;
     expect(written.SkillsPassport.LearnerInfo.Ability.map((a) => a.Level)).toEqual([5, '']);
     expect(written.Metadata.updatedBy).toBe('run-abcdef');
     expect(written.Metadata.updatedContentAt).toBe(written.Metadata.updatedAt);
@@ -103,36 +124,66 @@ describe('store sync against the local server', () => {
     await client.documents.set(client.documents.doc(USERS_COLLECTION, uid), { ...user });
     store.dispatch(setUser({ user, ignoreListener: true }));
     store.dispatch(debounced(setUserField({ field: 'firstName', value: 'Anna' }), 'firstName', HOLD));
-    for (const color of ['red', 'green', 'teal']) store.dispatch(setUserField({ field: 'introChoices.color', value: color }));
+    for (const color of ['red', 'green', 'teal'])
+      store.dispatch(setUserField({ field: 'introChoices.color', value: color }));
     store.dispatch(setUserField({ field: 'consents.terms', value: true }));
     await sleep(HOLD + 20);
-    await vi.waitFor(async () => expect(await stored(USERS_COLLECTION, uid)).toEqual(store.getState().userReducer.user), { timeout: 3000, interval: 50 });
+    await vi.waitFor(
+      async () => expect(await stored(USERS_COLLECTION, uid)).toEqual(store.getState().userReducer.user),
+      { timeout: 3000, interval: 50 },
+    );
   });
 
   it('leaves in "00_USERS_TRACKED_JOBS_00" exactly the store’s tracked jobs', async () => {
     const { store } = setup();
-    const job = (id: string, status = 'saved'): TrackedJob => ({ id: `${id}-${uid}`, uid, title: `Job ${id}`, status });
+    const job = (id: string, status = 'saved'): TrackedJob => ({
+      id: `${id}-${uid}`,
+      uid,
+      title: `Job ${id}`,
+      status,
+    });
     store.dispatch(setJobTrackedList({ jobTrackedList: [job('a'), job('b'), job('c')] }));
     await sleep(30);
-    store.dispatch(setJobTrackedList({ jobTrackedList: [job('a', 'applied'), job('b'), job('c'), job('d')] }));
+    store.dispatch(
+      setJobTrackedList({ jobTrackedList: [job('a', 'applied'), job('b'), job('c'), job('d')] }),
+    );
     await sleep(DELAY + 100);
     store.dispatch(setJobTrackedList({ jobTrackedList: [job('a', 'offer'), job('d'), job('e')] }));
-    store.dispatch(setJobTrackedList({ jobTrackedList: [job('a', 'offer'), job('d', 'applied'), job('e'), job('f')], immediate: true }));
+    store.dispatch(
+      setJobTrackedList({
+        jobTrackedList: [job('a', 'offer'), job('d', 'applied'), job('e'), job('f')],
+        immediate: true,
+      }),
+    );
 
     const byId = (list: readonly TrackedJob[]) => [...list].sort((x, y) => x.id.localeCompare(y.id));
-    await vi.waitFor(async () => {
-      const snapshot = await client.documents.getDocs(client.documents.query(TRACKED_JOBS_COLLECTION, where('uid', '==', uid)));
-      expect(byId(snapshot.docs.map((doc) => doc.data() as TrackedJob))).toEqual(byId(store.getState().jobReducer.jobTrackedList));
-    }, { timeout: 3000, interval: 50 });
+    await vi.waitFor(
+      async () => {
+        const snapshot = await client.documents.getDocs(
+          client.documents.query(TRACKED_JOBS_COLLECTION, where('uid', '==', uid)),
+        );
+        expect(byId(snapshot.docs.map((doc) => doc.data() as TrackedJob))).toEqual(
+          byId(store.getState().jobReducer.jobTrackedList),
+        );
+      },
+      { timeout: 3000, interval: 50 },
+    );
   });
 
   it('reports a CV update the database refuses', async () => {
     const { store, sinks } = setup();
     store.dispatch(setCv({ cv: makeCv({ Metadata: { id: `missing-${uid}`, uid } }) }));
-    await vi.waitFor(() => expect(sinks.logEvent).toHaveBeenCalledWith('err_update_cv', expect.objectContaining({ error_code: 'not-found' })), {
-      timeout: 3000,
-      interval: 50,
-    });
+    await vi.waitFor(
+      () =>
+        expect(sinks.logEvent).toHaveBeenCalledWith(
+          'err_update_cv',
+          expect.objectContaining({ error_code: 'not-found' }),
+        ),
+      {
+        timeout: 3000,
+        interval: 50,
+      },
+    );
     expect(sinks.alert).toHaveBeenCalledWith('Ops!', 'Something went wrong. Please try again');
   });
 });

@@ -69,7 +69,9 @@ export function createWriteQueue() {
 export function withHeldEdits<T extends object>(
   record: T,
   held: readonly UnknownAction[],
-  matches: (action: UnknownAction) => action is UnknownAction & { payload: { field: string; value: unknown } },
+  matches: (
+    action: UnknownAction,
+  ) => action is UnknownAction & { payload: { field: string; value: unknown } },
 ): T {
   const copy = cloneDeep(record);
   for (const action of held) {

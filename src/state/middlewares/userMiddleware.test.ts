@@ -42,7 +42,10 @@ describe('the user record writer', () => {
   it('writes a field change even when the action carries ignoreListener', async () => {
     const { store, backend } = setup();
     store.dispatch(setUser({ user, ignoreListener: true }));
-    store.dispatch({ ...setUserField({ field: 'introChoices.color', value: 'red' }), payload: { field: 'introChoices.color', value: 'red', ignoreListener: true } });
+    store.dispatch({
+      ...setUserField({ field: 'introChoices.color', value: 'red' }),
+      payload: { field: 'introChoices.color', value: 'red', ignoreListener: true },
+    });
     await vi.advanceTimersByTimeAsync(0);
     expect(backend.read(USERS_COLLECTION, 'u1')).toEqual({ ...user, introChoices: { color: 'red' } });
   });

@@ -53,7 +53,9 @@ export function addUserListeners(startListening: SyncStartListening, deps: SyncD
 
 /** The user listener middleware: the first link of the store's chain. */
 export function getUserMiddleware(deps: SyncDeps): SyncListenerMiddleware {
-  const listener = createListenerMiddleware({ onError: listenerErrorLogger('user sync') }) as SyncListenerMiddleware;
+  const listener = createListenerMiddleware({
+    onError: listenerErrorLogger('user sync'),
+  }) as SyncListenerMiddleware;
   addUserListeners(listener.startListening, deps);
   return listener;
 }

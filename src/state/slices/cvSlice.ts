@@ -79,6 +79,7 @@ export const cvSlice = createSlice({
   },
 });
 
-export const { setCv, setCvField, setCvList, setCvLocalList, setCvItmLogoWebImg, setCvBgWebImg } = cvSlice.actions;
+export const { setCv, setCvField, setCvList, setCvLocalList, setCvItmLogoWebImg, setCvBgWebImg } =
+  cvSlice.actions;
 export const { selectCv, selectCvList, selectCvLocalList } = cvSlice.selectors;
 export const cvReducer = cvSlice.reducer;

@@ -1,4 +1,10 @@
-import { createDeviceState, deviceReducer, setDeviceDimensions, type DeviceEnvironment, type SizeRecord } from './deviceSlice';
+import {
+  createDeviceState,
+  deviceReducer,
+  setDeviceDimensions,
+  type DeviceEnvironment,
+  type SizeRecord,
+} from './deviceSlice';
 
 const size = (width: number, height: number): SizeRecord => ({ width, height, scale: 2, fontScale: 1 });
 const env = (over: Partial<DeviceEnvironment> = {}): DeviceEnvironment => ({
@@ -28,30 +34,47 @@ describe('device start values', () => {
   });
 
   it('takes orientation from the screen; a square screen is landscape', () => {
-    expect(createDeviceState(env({ window: size(100, 900), screen: size(800, 800) })).dimentions.orientation).toBe('landscape');
-    expect(createDeviceState(env({ window: size(900, 100), screen: size(700, 800) })).dimentions.orientation).toBe('portrait');
+    expect(
+      createDeviceState(env({ window: size(100, 900), screen: size(800, 800) })).dimentions.orientation,
+    ).toBe('landscape');
+    expect(
+      createDeviceState(env({ window: size(900, 100), screen: size(700, 800) })).dimentions.orientation,
+    ).toBe('portrait');
   });
 });
 
 describe('card widths', () => {
   it('a 768 portrait tablet: 0.7 × 768 ÷ 1.8 at start, 768 ÷ 3 × 0.7 after a layout', () => {
-    const start = createDeviceState(env({ isTablet: true, window: size(768, 1024), screen: size(768, 1024) }));
+    const start = createDeviceState(
+      env({ isTablet: true, window: size(768, 1024), screen: size(768, 1024) }),
+    );
     expect(start.dimentions.width70).toBeCloseTo(298.67, 2);
-    const after = deviceReducer(start, setDeviceDimensions({ window: size(768, 1024), screen: size(768, 1024) }));
+    const after = deviceReducer(
+      start,
+      setDeviceDimensions({ window: size(768, 1024), screen: size(768, 1024) }),
+    );
     expect(after.dimentions.width70).toBeCloseTo(179.2, 5);
     expect(after.dimentions.width60).toBeCloseTo(153.6, 5);
   });
 
   it('a 1024 landscape tablet gives 238.93 both ways', () => {
-    const start = createDeviceState(env({ isTablet: true, window: size(1024, 768), screen: size(1024, 768) }));
-    const after = deviceReducer(start, setDeviceDimensions({ window: size(1024, 768), screen: size(1024, 768) }));
+    const start = createDeviceState(
+      env({ isTablet: true, window: size(1024, 768), screen: size(1024, 768) }),
+    );
+    const after = deviceReducer(
+      start,
+      setDeviceDimensions({ window: size(1024, 768), screen: size(1024, 768) }),
+    );
     expect(start.dimentions.width70).toBeCloseTo(238.93, 2);
     expect(after.dimentions.width70).toBeCloseTo(238.93, 2);
   });
 
   it('a layout replaces the whole record from the payload', () => {
     const start = createDeviceState(env());
-    const after = deviceReducer(start, setDeviceDimensions({ window: size(500, 300), screen: size(844, 390) }));
+    const after = deviceReducer(
+      start,
+      setDeviceDimensions({ window: size(500, 300), screen: size(844, 390) }),
+    );
     expect(after.dimentions).toEqual({
       window: size(500, 300),
       screen: size(844, 390),

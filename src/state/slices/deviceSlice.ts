@@ -73,7 +73,9 @@ function orientationOf(screen: SizeRecord): Orientation {
 }
 
 /** The dimensions record at start; the card widths use a per-orientation share. */
-export function initialDimensions(env: Pick<DeviceEnvironment, 'window' | 'screen' | 'isTablet'>): Dimensions {
+export function initialDimensions(
+  env: Pick<DeviceEnvironment, 'window' | 'screen' | 'isTablet'>,
+): Dimensions {
   const splitMode = isSplitMode(env.isTablet, env.window);
   const orientation = orientationOf(env.screen);
   const share = !splitMode ? 1 : orientation === 'portrait' ? 1.8 : 3;

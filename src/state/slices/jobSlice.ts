@@ -58,7 +58,7 @@ export const jobSlice = createSlice({
       state.jobList = action.payload;
     },
     setJobTrackedList(state, action: PayloadAction<SetJobTrackedListPayload>) {
-      state.jobTrackedList = action.payload.jobTrackedList;
+      state.jobTrackedList = action.payload?.jobTrackedList ?? [];
     },
   },
   selectors: {
@@ -67,6 +67,7 @@ export const jobSlice = createSlice({
   },
 });
 
-export const { setJobTrackerId, setJobSearchId, setJobSearchNextPage, setJobList, setJobTrackedList } = jobSlice.actions;
+export const { setJobTrackerId, setJobSearchId, setJobSearchNextPage, setJobList, setJobTrackedList } =
+  jobSlice.actions;
 export const { selectJobTrackedList, selectJobList } = jobSlice.selectors;
 export const jobReducer = jobSlice.reducer;

@@ -196,14 +196,17 @@ export function createCvFlows(services: CreateCvServices): CreateCvFlows {
     }
   }
 
-  /** Crops a picture; a cancel gives null, other failures are reported silently under `code`. */
-  async function cropOrSkip(source: CropSource, code: string): Promise<CroppedPicture | null> {
+  /**
+   * Crops a picture; any failure gives null and goes on without a photo. Failures are
+   * reported silently under `code`, a cancel only when `reportCancel` is set.
+   */
+  async function cropOrSkip(source: CropSource, code: string, reportCancel: boolean): Promise<CroppedPicture | null> {
     // the cropper is something to look at and answer, like a prompt: no sheet over it
     s.dispatch(setSpin(false));
     try {
       return await s.cropPicture(source);
     } catch (error) {
-      if (!isCancellation(error) || code === 'err_import_cv_image') s.errorHandler(code, error, true);
+      if (reportCancel || !isCancellation(error)) s.errorHandler(code, error, true);
       return null;
     } finally {
       s.dispatch(setSpin(true));
@@ -211,8 +214,8 @@ export function createCvFlows(services: CreateCvServices): CreateCvFlows {
   }
 
   async function createNew(): Promise<void> {
-    const { ref, cv } = build({});
     try {
+      const { ref, cv } = build({});
       await storeAndOpen(ref, cv, () => s.dispatch(setCvNewFlowEnabled(true)));
     } catch (error) {
       s.errorHandler('err_create_new_cv', error);
@@ -307,7 +310,7 @@ export function createCvFlows(services: CreateCvServices): CreateCvFlows {
       );
       let importedCv = result.importedCv;
       if (s.offerImportedPhoto && result.importedPhoto) {
-        const picture = await cropOrSkip(result.importedPhoto, 'err_import_cv_image');
+        const picture = await cropOrSkip(result.importedPhoto, 'err_import_cv_image', true);
         if (picture) importedCv = withPhoto(importedCv, photoRecord(picture));
       }
       s.log(`[CVList/createCv] importedCv created: ${logJson(importedCv)}`);
@@ -338,15 +341,16 @@ export function createCvFlows(services: CreateCvServices): CreateCvFlows {
       await withSheet(async () => {
         const profile = await s.callFunction('getCVFromLinkedin', { id: typeof login.id === 'string' ? login.id : '' });
         const data = linkedinToJson(profile, login, s.createFbId);
-        let { ref, cv } = build(data, 'createdByLinkedin');
+        const built = build(data, 'createdByLinkedin');
+        let cv = built.cv;
         s.log(`[LinkedinImport/runImport] Created CV: ${logJson({ newCv: cv })}`);
         const address = profile?.profilePicture || login.picture;
         const skipCropper = s.isTestMode() && s.isSplitMode();
         if (typeof address === 'string' && address !== '' && !skipCropper) {
-          const picture = await cropOrSkip({ url: address }, 'err_linkedin_import_photo');
+          const picture = await cropOrSkip({ url: address }, 'err_linkedin_import_photo', false);
           if (picture) cv = withPhoto(cv, photoRecord(picture));
         }
-        await storeAndOpen(ref, cv);
+        await storeAndOpen(built.ref, cv);
       });
     } catch (error) {
       s.errorHandler('err_linkedin_import', error);
