@@ -5,7 +5,8 @@
 // Results are the backend's answer as sent; their types say what the app relies on, not
 // what was checked. A function the backend does not offer fails with "functions/not-found"
 // like any other failure: callers hand it to their error handler, nothing is faked here.
-import type { AiCvContent, CvData, CvDocument, ExtractedCv, LinkedinProfile } from '../../model';
+import type { CvData, CvDocument } from '../../model';
+import type { AiCvContent, ExtractedCv, LinkedinProfile } from '../../model/converters';
 import { getBackend } from './index';
 import { BackendError } from './types';
 import type { FunctionsService } from './types';

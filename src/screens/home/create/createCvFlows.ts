@@ -7,7 +7,8 @@
 // The flows take their services as one record, so the home list hands in the app's
 // contexts and tests hand in fakes around a real backend.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { base64FileToJson, createCvObject, dataToJson, getEnglishLabelFromLanguageCode, linkedinToJson } from '../../../model';
+import { createCvObject, getEnglishLabelFromLanguageCode } from '../../../model';
+import { base64FileToJson, dataToJson, linkedinToJson } from '../../../model/converters';
 import type { AuthAccount, CvData, CvDocument, CvPicture, UserRecord } from '../../../model';
 import type { CloudFunctionName, CloudFunctionRequest, CloudFunctionResult } from '../../../platform/backend/cloudFunctions';
 import type { DocRef, DocumentData } from '../../../platform/backend/types';
