@@ -88,6 +88,16 @@ describe('reading the producer-mark form', () => {
     expect(thrownBy(() => read(doc))).toEqual(corrupted);
   });
 
+  it('cleans the CV it reads', async () => {
+    const cv = makeCv();
+    cv.SkillsPassport.LearnerInfo.Identification.Summary.Description = '<p>Hi</p><script>alert(1)</script>';
+    cv.Metadata.modelBaseColor = 'red;}</style>';
+    const doc = await pdfWithInfo({ Producer: APP_PDF_PRODUCER, Subject: JSON.stringify(cv) });
+    const result = read(doc)!;
+    expect(result.SkillsPassport.LearnerInfo.Identification.Summary.Description).toBe('<p>Hi</p>');
+    expect(result.Metadata).not.toHaveProperty('modelBaseColor');
+  });
+
   it('treats a producer that only resembles the mark as foreign', async () => {
     const json = JSON.stringify(makeCv());
     expect(read(await pdfWithInfo({ Producer: `${APP_PDF_PRODUCER} `, Subject: json }))).toBeNull();

@@ -489,6 +489,36 @@ describe('linkedinToJson', () => {
   });
 });
 
+describe('converters leave their inputs alone', () => {
+  it.each([
+    [
+      'importDataToJson',
+      () =>
+        importDataToJson(
+          deepFreeze({ info: { name: 'A' }, works: [{ position: 'P' }], certifications: [{ name: 'N' }] }),
+          deepFreeze({ language: 'it' }),
+          idCounter(),
+        ),
+    ],
+    [
+      'linkedinToJson',
+      () =>
+        linkedinToJson(
+          deepFreeze({
+            position: [{ start: { year: 2018, month: 3 } }],
+            skills: [{ name: 'Go', endorsementsCount: 2 }],
+            supportedLocales: [{ country: 'ES' }],
+            languages: [{ name: 'Búlgaro' }],
+          }),
+          deepFreeze({ given_name: 'A' }),
+          idCounter(),
+        ),
+    ],
+  ])('%s', (_name, convert) => {
+    expect(convert).not.toThrow();
+  });
+});
+
 describe('base64FileToJson', () => {
   const extracted = { info: { name: 'Anna', language: 'it' }, keywords: ['Cooking'] };
 

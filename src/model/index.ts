@@ -19,3 +19,17 @@ export * from './ee';
 export * from './pickerOptions';
 export * from './sanitize';
 export * from './referenceTables';
+export * from './textForms';
+export * from './converters';
+export {
+  embedCvInPdf,
+  cleanImportedCv,
+  base64ByteBuffer,
+  decodeBase64Utf8,
+  APP_PDF_PRODUCER,
+  APP_PDF_PIECES_KEY,
+  PDF_CORRUPTED,
+} from './appPdf';
+export type { AppPdfForm, EmbedCvOptions, ByteBufferType } from './appPdf';
+export { getCvHtml, renderCvPreview, renderEmailPreview } from '../render';
+export type { CvHtmlOptions, CvPreview } from '../render';

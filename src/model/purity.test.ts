@@ -37,6 +37,18 @@ const job = () => ({
 // Name → calls (each a factory of fresh arguments). Several calls per name where the
 // function walks different paths for different inputs.
 const calls: Record<string, Args[]> = {
+  getCvReadyToTranslate: [() => [makeFullCv()]],
+  getCvReadyToAI: [() => [makeFullCv()]],
+  cleanImportedCv: [() => [makeFullCv()]],
+  getCvSectionTextObject: [() => [makeFullCv(), 'WORK', 'en'], () => [makeFullCv(), 'PERSONAL_DATA', 'en']],
+  getCvFormattedLocation: [() => [makeFullCv()]],
+  getCvLocationFormatted: [() => [address()]],
+  getCvFormattedDate: [() => [makeFullCv().Metadata, birthdate(), 'BIRTHDATE', 'en']],
+  stringToCvDate: [() => ['2018-03']],
+  decodeBase64Utf8: [() => ['QUJD']],
+  getCvHtml: [() => [makeFullCv()], () => [makeArabicCv(), { viewport: 'minimal-ui' }, 'body{}']],
+  renderCvPreview: [() => [makeFullCv(), 'body{}']],
+  renderEmailPreview: [() => ['recover-cv-request', { locale: 'en', cvs: [] }]],
   // CV document
   createCvObject: [
     () => [account(), user(), 'cv-2', makeFullCv(), '', { cvName: 'Mine' }],
@@ -128,6 +140,12 @@ const calls: Record<string, Args[]> = {
 // called here: `sleep` (a timer), `setRuntime`, `now`, `random`, the settings setters,
 // `createEventEmitter`, and the catalog lists that take no argument.
 const notCalled = new Set([
+  // Take callers, byte arrays or pdf-lib documents; their own tests check the inputs stay unchanged.
+  'dataToJson',
+  'importDataToJson',
+  'linkedinToJson',
+  'base64FileToJson',
+  'embedCvInPdf',
   'sleep',
   'setRuntime',
   'now',

@@ -193,7 +193,7 @@ describe('CV from a job title', () => {
       message: 't:jobTitleMissMsg',
       options: { actionText: 'OK', defaultValue: 'Cook' },
     });
-    expect(calls).toEqual([{ name: 'getCVAI', data: { jobTitle: 'Head chef', hLng: 'italian' } }]);
+    expect(calls).toEqual([{ name: 'getCVAI', data: { jobTitle: 'Head chef', hLng: 'Italian' } }]);
     const cv = openedCv(h)!;
     expect(h.routes).toEqual([{ route: 'cvStack', data: { direct: true }, storedAtOpen: cv }]);
     expect(cv.SkillsPassport.LearnerInfo.Identification.ProfessionalTitle).toBe('Head chef');
@@ -237,7 +237,7 @@ describe('CV for a job advert', () => {
     expect(h.confirms).toEqual([{ title: 't:cvJobUrlInvalidTitle', message: 't:cvJobUrlInvalidMsg', hideCancel: true }]);
     expect(h.promptCalls).toHaveLength(2);
     expect(h.promptCalls[0]).toMatchObject({ title: 't:jobAdUrl', options: { actionText: 't:continue' }, extra: [{ text: 't:useJobAdDesc' }] });
-    expect(calls).toEqual([{ name: 'getCvByJobAdUrl', data: { jobAdUrl: 'jobs.example.com/123', hLng: 'italian' } }]);
+    expect(calls).toEqual([{ name: 'getCvByJobAdUrl', data: { jobAdUrl: 'jobs.example.com/123', hLng: 'Italian' } }]);
     const cv = openedCv(h)!;
     expect(cv.Metadata).toMatchObject({ name: 'CV Trattoria', isFromJobAdUrl: true, jobAdUrl: 'jobs.example.com/123' });
     expect(cv.SkillsPassport.LearnerInfo.Identification.ProfessionalTitle).toBe('Sous chef');
@@ -273,7 +273,7 @@ describe('CV for a job advert', () => {
     handlers.getCvByJobAdCopy = () => ({ cv: aiContent, cvName: 'CV Bistro', jobTitle: 'Cook' });
     const h = harness();
     await h.flows.createCv('jobAdCopy', { copy: '' });
-    expect(calls).toEqual([{ name: 'getCvByJobAdCopy', data: { copy: '', hLng: 'italian' } }]);
+    expect(calls).toEqual([{ name: 'getCvByJobAdCopy', data: { copy: '', hLng: 'Italian' } }]);
     const cv = openedCv(h)!;
     expect(cv.Metadata).toMatchObject({ name: 'CV Bistro', isFromJobAdCopy: true });
     expect(h.routes).toEqual([{ route: 'cvStack', data: { direct: true }, storedAtOpen: cv }]);
@@ -342,7 +342,7 @@ describe('CV from an imported file', () => {
     handlers.getCVByPdf = () => ({ info: { name: 'Ann' } });
     const doc = await PDFDocument.create();
     doc.addPage([200, 200]);
-    await doc.embedJpg(Buffer.from(TINY_JPEG_BASE64, 'base64'));
+    await doc.embedJpg(new Uint8Array(Buffer.from(TINY_JPEG_BASE64, 'base64')));
     const base64 = Buffer.from(await doc.save({ useObjectStreams: false })).toString('base64');
 
     const cropped = harness({ picked: picked(base64), offerImportedPhoto: true, crop: async () => ({ mime: 'image/jpeg', data: 'CROPPED' }) });
