@@ -4,12 +4,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { startServer } from '../server/main';
+import { startServer, type RunningServer } from '../server/main';
 
 export interface AppUnderTest {
   url: string;
   dataDir: string;
   browser: Browser;
+  /** The server in this process: its services seed data as the operator command would. */
+  server: RunningServer;
   newPage(options?: Parameters<Browser['newContext']>[0]): Promise<{ context: BrowserContext; page: Page }>;
   close(): Promise<void>;
 }
@@ -25,6 +27,7 @@ export async function startApp(): Promise<AppUnderTest> {
     url: server.url,
     dataDir,
     browser,
+    server,
     async newPage(options) {
       const context = await browser.newContext({ viewport: { width: 420, height: 860 }, ...options });
       const page = await context.newPage();

@@ -1,25 +1,24 @@
 import { openDatabase } from './db';
 import { createServices } from './services';
-import { updateDoc, runClientQuery } from './docOps';
+import { updateDoc, checkDepth } from './docOps';
 import { toUpdateOps } from '../src/platform/backend/docLogic';
 import fs from 'node:fs';
-const dir = '/tmp/qb/prof'; fs.rmSync(dir,{recursive:true,force:true});
+const dir = '/tmp/qb/prof' + Date.now();
 const s = createServices(openDatabase({ dataDir: dir }), { publicUrl: () => '' });
-const content = { text: 'Lorem ipsum dolor sit amet consectetur '.repeat(600) };
+const text = (n: number) => `Lorem ipsum dolor sit amet consectetur adipiscing elit `.repeat(n);
+const content = { LearnerInfo: { WorkExperience: Array.from({ length: 16 }, (_, i) => ({ Id: 'w' + i, Position: { Label: 'P' + i }, Activities: `<p>${text(30)}</p>`, Employer: { Name: 'C' + i } })), Education: Array.from({ length: 4 }, (_, i) => ({ Id: 'e' + i, Activities: text(8) })) } };
 for (let i = 0; i < 200; i++) s.docs.write('00_RESUMES_00', 'cv' + i, () => ({ Metadata: { id: 'cv' + i, uid: 'u' + i, updatedAt: 0 }, SkillsPassport: content }));
-let t = performance.now();
-for (let i = 0; i < 2000; i++) {
-  const k = i % 200;
-  updateDoc(s.docs, { uid: 'u' + k }, '00_RESUMES_00', 'cv' + k, toUpdateOps({ SkillsPassport: content, Metadata: { id: 'cv' + k, uid: 'u' + k, updatedAt: i } }));
-}
-console.log('update ms/op', (performance.now() - t) / 2000);
-t = performance.now();
-for (let i = 0; i < 2000; i++) {
-  const k = i % 200;
-  runClientQuery(s.docs, { uid: 'u' + k }, { collection: '00_RESUMES_00', filters: [{ field: 'Metadata.uid', value: 'u' + k }], orderBy: [{ field: 'Metadata.updatedAt', direction: 'desc' }], limit: null, startAfter: null });
-}
-console.log('query ms/op', (performance.now() - t) / 2000);
-console.log(s.db.prepare("EXPLAIN QUERY PLAN SELECT id, data, version FROM documents WHERE collection = ? AND json_extract(data, '$.Metadata.uid') = ?").all('00_RESUMES_00', 'u1'));
-console.log(s.db.prepare("EXPLAIN QUERY PLAN SELECT id, data, version FROM documents INDEXED BY documents_metadata_uid WHERE collection = ? AND json_extract(data, '$.Metadata.uid') = ?").all('00_RESUMES_00', 'u1'));
-s.db.exec('ANALYZE');
-console.log(s.db.prepare("EXPLAIN QUERY PLAN SELECT id, data, version FROM documents WHERE collection = ? AND json_extract(data, '$.Metadata.uid') = ?").all('00_RESUMES_00', 'u1'));
+const body = JSON.stringify({ collection: '00_RESUMES_00', id: 'cv1', fields: [{ path: ['SkillsPassport'], value: content }, { path: ['Metadata'], value: { id: 'cv1', uid: 'u1', updatedAt: 1 } }], unions: [] });
+console.log('body KB', body.length / 1024);
+const N = 3000;
+const time = (label: string, f: (i: number) => void) => { const t = performance.now(); for (let i = 0; i < N; i++) f(i); console.log(label.padEnd(12), ((performance.now() - t) / N * 1000).toFixed(1), 'µs'); };
+let parsed: any;
+time('parse', () => { parsed = JSON.parse(body); });
+time('checkDepth', () => checkDepth(parsed));
+time('stringify', () => JSON.stringify(parsed));
+time('update', (i) => { const k = i % 200; updateDoc(s.docs, { uid: 'u' + k }, '00_RESUMES_00', 'cv' + k, { fields: [{ path: ['SkillsPassport'], value: content }, { path: ['Metadata'], value: { id: 'cv' + k, uid: 'u' + k, updatedAt: i } }], unions: [] }); });
+const st = s.db.prepare('UPDATE documents SET data = ?, version = version + 1 WHERE collection = ? AND id = ?');
+const t2 = JSON.stringify({ Metadata: { id: 'cv1', uid: 'u1' }, SkillsPassport: content });
+time('raw sql', (i) => { st.run(t2, '00_RESUMES_00', 'cv' + (i % 200)); });
+const tx = s.db.transaction((i: number) => { st.run(t2, '00_RESUMES_00', 'cv' + (i % 200)); });
+time('raw sql tx', (i) => tx(i));

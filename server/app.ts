@@ -1,6 +1,7 @@
 // The HTTP routes of the local backend. Every request body is checked with zod; every
 // failure answers with a status and a code, never a crash, and a failed write changes
 // nothing (each write is one transaction).
+import type { IncomingMessage } from 'node:http';
 import { Hono } from 'hono';
 import type { Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
@@ -10,7 +11,7 @@ import { BackendError } from '../src/platform/backend/types';
 import type { Session } from './authStore';
 import { deleteDoc, getDoc, runClientQuery, setDoc, toWireDoc, updateDoc } from './docOps';
 import { checkStorageAccess, checkStoragePath, MAX_FILE_BYTES } from './fileStore';
-import { errorBody, errorResponse } from './httpErrors';
+import { BodyTooLargeError, errorBody, errorResponse } from './httpErrors';
 import { getPublicCvRenderer } from './publicPages';
 import type { PublicCvRenderer } from './publicPages';
 import { normalizeRealtimePath } from './realtimeStore';
@@ -64,8 +65,53 @@ function tooLarge(c: Context): Response {
   return c.json(errorBody('invalid-argument', 'request body too large'), 413);
 }
 
-async function readJson<T>(c: Context, schema: ZodType<T>): Promise<T> {
-  const text = await c.req.text();
+/**
+ * The request body, read straight from Node's request stream (much cheaper than the web
+ * stream the router would build) and refused once it passes `maxBytes`.
+ */
+async function readBody(c: Context, maxBytes: number): Promise<Buffer> {
+  const declared = Number(c.req.header('content-length'));
+  if (Number.isFinite(declared) && declared > maxBytes) throw new BodyTooLargeError();
+  const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
+  if (!incoming || typeof incoming.on !== 'function') {
+    const bytes = Buffer.from(await c.req.arrayBuffer());
+    if (bytes.length > maxBytes) throw new BodyTooLargeError();
+    return bytes;
+  }
+  return new Promise<Buffer>((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBytes) {
+        cleanup();
+        // the rest is left to the server, which drains and closes
+        reject(new BodyTooLargeError());
+        return;
+      }
+      chunks.push(chunk);
+    };
+    const onEnd = () => {
+      cleanup();
+      resolve(Buffer.concat(chunks, size));
+    };
+    const onError = () => {
+      cleanup();
+      reject(new BackendError('invalid-argument', 'request body cut off'));
+    };
+    const cleanup = () => {
+      incoming.off('data', onData);
+      incoming.off('end', onEnd);
+      incoming.off('error', onError);
+    };
+    incoming.on('data', onData);
+    incoming.on('end', onEnd);
+    incoming.on('error', onError);
+  });
+}
+
+async function readJson<T>(c: Context, schema: ZodType<T>, maxBytes = MAX_JSON_BYTES): Promise<T> {
+  const text = (await readBody(c, maxBytes)).toString('utf8');
   let parsed: unknown;
   try {
     parsed = text.length === 0 ? {} : JSON.parse(text);
@@ -115,7 +161,6 @@ function actionPage(title: string, body: string): string {
 
 export function createApp(services: ServerServices, options: CreateAppOptions = {}): Hono {
   const app = new Hono();
-  const jsonLimit = bodyLimit({ maxSize: MAX_JSON_BYTES, onError: tooLarge });
 
   if (options.logRequests) {
     app.use('*', async (c, next) => {
@@ -125,15 +170,16 @@ export function createApp(services: ServerServices, options: CreateAppOptions = 
     });
   }
 
-  app.use(
-    '/v1/*',
-    cors({
-      origin: (origin) => ((options.allowOrigin ?? isLoopbackOrigin)(origin) ? origin : null),
-      allowHeaders: ['authorization', 'content-type'],
-      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-      maxAge: 600,
-    }),
-  );
+  const allowOrigin = options.allowOrigin ?? isLoopbackOrigin;
+  const corsMiddleware = cors({
+    origin: (origin) => (allowOrigin(origin) ? origin : null),
+    allowHeaders: ['authorization', 'content-type'],
+    allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    maxAge: 600,
+  });
+  // only browsers on another origin send Origin; the app's own pages and Node clients skip
+  // the headers, which keeps the common answer on the router's fast path
+  app.use('/v1/*', (c, next) => (c.req.header('origin') ? corsMiddleware(c, next) : next()));
 
   app.onError((error, c) => errorResponse(c, error));
   app.notFound((c) => c.json(errorBody('not-found', 'no such route'), 404));
@@ -141,57 +187,57 @@ export function createApp(services: ServerServices, options: CreateAppOptions = 
   app.get('/v1/health', (c) => c.json({ ok: true }));
 
   // --- authentication -------------------------------------------------------------------
-  app.post('/v1/auth/anonymous', jsonLimit, (c) => c.json(services.auth.signInAnonymously()));
+  app.post('/v1/auth/anonymous', (c) => c.json(services.auth.signInAnonymously()));
 
-  app.post('/v1/auth/signup', jsonLimit, async (c) => {
+  app.post('/v1/auth/signup', async (c) => {
     const body = await readJson(c, emailPasswordSchema);
     return c.json(await services.auth.createUserWithEmailAndPassword(body.email, body.password));
   });
 
-  app.post('/v1/auth/signin', jsonLimit, async (c) => {
+  app.post('/v1/auth/signin', async (c) => {
     const body = await readJson(c, emailPasswordSchema);
     return c.json(await services.auth.signInWithEmailAndPassword(body.email, body.password));
   });
 
-  app.post('/v1/auth/link', jsonLimit, async (c) => {
+  app.post('/v1/auth/link', async (c) => {
     const session = requireSession(services, c);
     const body = await readJson(c, emailPasswordSchema);
     return c.json({ user: await services.auth.linkWithEmailAndPassword(session, body.email, body.password) });
   });
 
-  app.post('/v1/auth/reauth', jsonLimit, async (c) => {
+  app.post('/v1/auth/reauth', async (c) => {
     const session = requireSession(services, c);
     const body = await readJson(c, emailPasswordSchema);
     return c.json({ user: await services.auth.reauthenticate(session, body.email, body.password) });
   });
 
-  app.post('/v1/auth/verify-email', jsonLimit, async (c) => {
+  app.post('/v1/auth/verify-email', async (c) => {
     const session = requireSession(services, c);
     const body = await readJson(c, languageSchema);
     services.auth.sendEmailVerification(session, body.languageCode ?? null);
     return c.json({});
   });
 
-  app.post('/v1/auth/reset-password', jsonLimit, async (c) => {
+  app.post('/v1/auth/reset-password', async (c) => {
     const body = await readJson(c, resetPasswordSchema);
     await services.auth.sendPasswordResetEmail(body.email, body.languageCode ?? null);
     return c.json({});
   });
 
-  app.post('/v1/auth/password', jsonLimit, async (c) => {
+  app.post('/v1/auth/password', async (c) => {
     const session = requireSession(services, c);
     const body = await readJson(c, newPasswordSchema);
     await services.auth.updatePassword(session, body.newPassword);
     return c.json({});
   });
 
-  app.post('/v1/auth/email', jsonLimit, async (c) => {
+  app.post('/v1/auth/email', async (c) => {
     const session = requireSession(services, c);
     const body = await readJson(c, newEmailSchema);
     return c.json({ user: services.auth.updateEmail(session, body.newEmail) });
   });
 
-  app.post('/v1/auth/profile', jsonLimit, async (c) => {
+  app.post('/v1/auth/profile', async (c) => {
     const session = requireSession(services, c);
     const body = await readJson(c, profileSchema);
     return c.json({ user: services.auth.updateProfile(session, body.displayName ?? null) });
@@ -204,12 +250,12 @@ export function createApp(services: ServerServices, options: CreateAppOptions = 
     return c.json({ user });
   });
 
-  app.post('/v1/auth/delete', jsonLimit, (c) => {
+  app.post('/v1/auth/delete', (c) => {
     services.auth.deleteUser(requireSession(services, c));
     return c.json({});
   });
 
-  app.post('/v1/auth/signout', jsonLimit, (c) => {
+  app.post('/v1/auth/signout', (c) => {
     const token = bearerToken(c);
     const session = token ? services.auth.authenticate(token) : null;
     // signing out an already ended session is not an error
@@ -217,7 +263,7 @@ export function createApp(services: ServerServices, options: CreateAppOptions = 
     return c.json({});
   });
 
-  app.post('/v1/auth/action', jsonLimit, async (c) => {
+  app.post('/v1/auth/action', async (c) => {
     const body = await readJson(c, actionCodeSchema);
     const result = await services.auth.applyActionCode(body.oobCode, body.newPassword);
     return c.json({ mode: result.mode });
@@ -262,33 +308,33 @@ export function createApp(services: ServerServices, options: CreateAppOptions = 
   // --- documents ------------------------------------------------------------------------
   const authOf = (c: Context) => ({ uid: optionalSession(services, c)?.uid ?? null });
 
-  app.post('/v1/docs/get', jsonLimit, async (c) => {
+  app.post('/v1/docs/get', async (c) => {
     const auth = authOf(c);
     const body = await readJson(c, docRefSchema);
     return c.json({ doc: toWireDoc(body.id, getDoc(services.docs, auth, body.collection, body.id)) });
   });
 
-  app.post('/v1/docs/set', jsonLimit, async (c) => {
+  app.post('/v1/docs/set', async (c) => {
     const auth = authOf(c);
     const body = await readJson(c, setDocSchema);
     return c.json({ version: setDoc(services.docs, auth, body.collection, body.id, body.data) });
   });
 
-  app.post('/v1/docs/update', jsonLimit, async (c) => {
+  app.post('/v1/docs/update', async (c) => {
     const auth = authOf(c);
     const body = await readJson(c, updateDocSchema);
     const version = updateDoc(services.docs, auth, body.collection, body.id, { fields: body.fields, unions: body.unions });
     return c.json({ version });
   });
 
-  app.post('/v1/docs/delete', jsonLimit, async (c) => {
+  app.post('/v1/docs/delete', async (c) => {
     const auth = authOf(c);
     const body = await readJson(c, docRefSchema);
     deleteDoc(services.docs, auth, body.collection, body.id);
     return c.json({});
   });
 
-  app.post('/v1/docs/query', jsonLimit, async (c) => {
+  app.post('/v1/docs/query', async (c) => {
     const auth = authOf(c);
     const body = await readJson(c, querySchema);
     const docs = runClientQuery(services.docs, auth, body.query);
@@ -305,14 +351,14 @@ export function createApp(services: ServerServices, options: CreateAppOptions = 
   // --- remote config, analytics, crash log ------------------------------------------------
   app.get('/v1/config', (c) => c.json({ values: services.settings.remoteConfig() }));
 
-  app.post('/v1/analytics', jsonLimit, async (c) => {
+  app.post('/v1/analytics', async (c) => {
     const uid = authOf(c).uid;
     const body = await readJson(c, analyticsSchema);
     services.sinks.addEvents(uid, body.events);
     return c.json({});
   });
 
-  app.post('/v1/crash', jsonLimit, async (c) => {
+  app.post('/v1/crash', async (c) => {
     const uid = authOf(c).uid;
     const body = await readJson(c, crashSchema);
     services.sinks.addCrashEntries(uid, body.entries);
@@ -320,9 +366,10 @@ export function createApp(services: ServerServices, options: CreateAppOptions = 
   });
 
   // --- functions --------------------------------------------------------------------------
-  app.post('/v1/functions/:name', bodyLimit({ maxSize: MAX_FILE_BYTES * 1.4, onError: tooLarge }), async (c) => {
+  app.post('/v1/functions/:name', async (c) => {
     const session = optionalSession(services, c);
-    const body = await readJson(c, callSchema);
+    // requests carry whole files as base64
+    const body = await readJson(c, callSchema, Math.ceil(MAX_FILE_BYTES * 1.4));
     const user = session ? services.auth.getUser(session.uid) : null;
     const data = await services.registry.invoke(c.req.param('name'), body.data ?? null, {
       uid: session?.uid ?? null,
@@ -336,11 +383,11 @@ export function createApp(services: ServerServices, options: CreateAppOptions = 
   const downloadUrl = (path: string, token: string) =>
     `${services.publicUrl()}/files/${token}/${path.split('/').map(encodeURIComponent).join('/')}`;
 
-  app.put('/v1/storage/o', bodyLimit({ maxSize: MAX_FILE_BYTES, onError: tooLarge }), async (c) => {
+  app.put('/v1/storage/o', async (c) => {
     const session = requireSession(services, c);
     const path = checkStoragePath(c.req.query('path') ?? '');
     checkStorageAccess(session.uid, path, 'write', services.files.head(path));
-    const bytes = new Uint8Array(await c.req.arrayBuffer());
+    const bytes = new Uint8Array(await readBody(c, MAX_FILE_BYTES));
     const stored = services.files.put(path, bytes, c.req.header('content-type') ?? '', session.uid);
     return c.json({ path, size: stored.size, contentType: stored.contentType });
   });

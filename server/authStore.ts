@@ -3,6 +3,7 @@
 // secret.
 import crypto from 'node:crypto';
 import { promisify } from 'node:util';
+import type Database from 'better-sqlite3';
 import type { Db } from './db';
 import { BackendError } from '../src/platform/backend/types';
 import type { BackendUser } from '../src/platform/backend/types';
@@ -115,6 +116,7 @@ export class AuthStore {
   private readonly publicUrl: () => string;
   private readonly now: () => number;
   private readonly revokedListeners = new Set<(tokenHashes: string[], uid: string) => void>();
+  private sessionStmt: Database.Statement | null = null;
 
   constructor(db: Db, options: { mailer?: Mailer; publicUrl: () => string; now?: () => number }) {
     this.db = db;
@@ -143,9 +145,9 @@ export class AuthStore {
   authenticate(token: string | null | undefined): Session | null {
     if (!token || token.length > 200) return null;
     const tokenHash = hashSecret(token);
-    const row = this.db
-      .prepare('SELECT uid, expires_at, auth_at FROM sessions WHERE token_hash = ?')
-      .get(tokenHash) as { uid: string; expires_at: number; auth_at: number } | undefined;
+    // every request asks this; the statement is prepared once
+    this.sessionStmt ??= this.db.prepare('SELECT uid, expires_at, auth_at FROM sessions WHERE token_hash = ?');
+    const row = this.sessionStmt.get(tokenHash) as { uid: string; expires_at: number; auth_at: number } | undefined;
     if (!row) return null;
     if (row.expires_at <= this.now()) {
       this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash);

@@ -8,17 +8,22 @@ import path from 'node:path';
 export type Db = Database.Database;
 
 const SCHEMA = `
+-- The key columns hold the fields that queries filter on, taken from the data when it is
+-- written, so queries use plain indexes instead of parsing every document.
 CREATE TABLE IF NOT EXISTS documents (
   collection TEXT NOT NULL,
   id TEXT NOT NULL,
   data TEXT NOT NULL,
   version INTEGER NOT NULL,
   updated_at INTEGER NOT NULL,
-  PRIMARY KEY (collection, id)
-) WITHOUT ROWID;
-CREATE INDEX IF NOT EXISTS documents_uid ON documents (collection, json_extract(data, '$.uid'));
-CREATE INDEX IF NOT EXISTS documents_metadata_uid ON documents (collection, json_extract(data, '$.Metadata.uid'));
-CREATE INDEX IF NOT EXISTS documents_blog_language ON documents (collection, json_extract(data, '$.blog.language'));
+  key_uid TEXT,
+  key_metadata_uid TEXT,
+  key_blog_language TEXT,
+  UNIQUE (collection, id)
+);
+CREATE INDEX IF NOT EXISTS documents_uid ON documents (collection, key_uid);
+CREATE INDEX IF NOT EXISTS documents_metadata_uid ON documents (collection, key_metadata_uid);
+CREATE INDEX IF NOT EXISTS documents_blog_language ON documents (collection, key_blog_language);
 
 CREATE TABLE IF NOT EXISTS users (
   uid TEXT PRIMARY KEY,
@@ -113,10 +118,17 @@ export interface OpenDatabaseOptions {
    * "full" also survives a power cut, at the price of one disk flush per commit.
    */
   synchronous?: 'normal' | 'full';
+  /** Leaves checkpoints to a background thread (the server); otherwise SQLite does them at commit. */
+  checkpointInBackground?: boolean;
 }
 
 /** The file name of the database inside DATA_DIR. */
 export const DATABASE_FILE = 'quillora.sqlite';
+
+/** The database file of a data folder. */
+export function databaseFile(dataDir: string): string {
+  return dataDir === ':memory:' ? ':memory:' : path.join(dataDir, DATABASE_FILE);
+}
 
 export function openDatabase(options: OpenDatabaseOptions): Db {
   let file = ':memory:';
@@ -125,10 +137,19 @@ export function openDatabase(options: OpenDatabaseOptions): Db {
     file = path.join(options.dataDir, DATABASE_FILE);
   }
   const db = new Database(file);
+  // CV documents are tens of kilobytes: bigger pages mean fewer overflow pages per row
+  // (only takes effect while the database is still empty)
+  db.pragma('page_size = 16384');
   db.pragma('journal_mode = WAL');
   db.pragma(`synchronous = ${options.synchronous === 'full' ? 'FULL' : 'NORMAL'}`);
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  // once the log wraps after a checkpoint, keep its file from staying at its largest size
+  db.pragma('journal_size_limit = 67108864');
+  if (options.checkpointInBackground && file !== ':memory:') {
+    // checkpoints move to a thread of their own (see checkpointer.ts)
+    db.pragma('wal_autocheckpoint = 0');
+  }
   return db;
 }

@@ -1,9 +1,10 @@
 // Documents in collections, stored as JSON text with a version. Every write is one
 // transaction; committed changes are handed to the listeners in commit order.
+import type Database from 'better-sqlite3';
 import type { Db } from './db';
 import { BackendError } from '../src/platform/backend/types';
 import type { DocumentData } from '../src/platform/backend/types';
-import { matchesFilters, runQuery } from '../src/platform/backend/docLogic';
+import { getAtPath, matchesFilters, runQuery } from '../src/platform/backend/docLogic';
 import type { NormalizedQuery, QueryDoc } from '../src/platform/backend/docLogic';
 import { VersionClock } from './versionClock';
 
@@ -30,12 +31,17 @@ export interface DocChange {
 /** Decides the new content from the stored one; null deletes. May throw to abort. */
 export type DocWriter = (before: StoredDoc | null) => DocumentData | null;
 
-/** Paths that have an index in the schema; only these are put into SQL as literals. */
-const INDEXED_PATHS: Record<string, { expression: string; index: string }> = {
-  uid: { expression: "json_extract(data, '$.uid')", index: 'documents_uid' },
-  'Metadata.uid': { expression: "json_extract(data, '$.Metadata.uid')", index: 'documents_metadata_uid' },
-  'blog.language': { expression: "json_extract(data, '$.blog.language')", index: 'documents_blog_language' },
+/** Fields with a key column and an index of their own; queries on them use it. */
+const KEY_COLUMNS: Record<string, { path: readonly string[]; column: string; index: string }> = {
+  uid: { path: ['uid'], column: 'key_uid', index: 'documents_uid' },
+  'Metadata.uid': { path: ['Metadata', 'uid'], column: 'key_metadata_uid', index: 'documents_metadata_uid' },
+  'blog.language': { path: ['blog', 'language'], column: 'key_blog_language', index: 'documents_blog_language' },
 };
+
+function keyOf(data: DocumentData, path: readonly string[]): string | null {
+  const value = getAtPath(data, path);
+  return typeof value === 'string' ? value : null;
+}
 
 const CACHE_LIMIT = 5000;
 
@@ -43,26 +49,37 @@ export class DocumentStore {
   private readonly db: Db;
   private readonly clock: VersionClock;
   private readonly cache = new Map<string, StoredDoc>();
+  private readonly statements = new Map<string, Database.Statement>();
   private readonly listeners = new Set<(change: DocChange) => void>();
   private readonly logExternal: boolean;
-  private readonly getStmt;
-  private readonly upsertStmt;
-  private readonly deleteStmt;
-  private readonly logStmt;
+  private readonly versionStmt: Database.Statement;
+  private readonly getStmt: Database.Statement;
+  private readonly insertStmt: Database.Statement;
+  private readonly updateStmt: Database.Statement;
+  private readonly updateKeysStmt: Database.Statement;
+  private readonly deleteStmt: Database.Statement;
+  private readonly logStmt: Database.Statement;
+  private readonly writeTx: Database.Transaction<(collection: string, id: string, writer: DocWriter) => DocChange>;
 
   constructor(db: Db, options: { logExternal?: boolean } = {}) {
     this.db = db;
     this.logExternal = options.logExternal ?? false;
     const row = db.prepare('SELECT max(version) AS v FROM documents').get() as { v: number | null };
     this.clock = new VersionClock(row.v ?? 0);
+    this.versionStmt = db.prepare('SELECT version FROM documents WHERE collection = ? AND id = ?');
     this.getStmt = db.prepare('SELECT data, version FROM documents WHERE collection = ? AND id = ?');
-    this.upsertStmt = db.prepare(
-      `INSERT INTO documents (collection, id, data, version, updated_at) VALUES (?, ?, ?, ?, ?)
-       ON CONFLICT (collection, id) DO UPDATE SET data = excluded.data, version = excluded.version,
-       updated_at = excluded.updated_at`,
+    this.insertStmt = db.prepare(
+      `INSERT INTO documents (collection, id, data, version, updated_at, key_uid, key_metadata_uid, key_blog_language)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    this.updateStmt = db.prepare('UPDATE documents SET data = ?, version = ?, updated_at = ? WHERE collection = ? AND id = ?');
+    this.updateKeysStmt = db.prepare(
+      `UPDATE documents SET data = ?, version = ?, updated_at = ?, key_uid = ?, key_metadata_uid = ?, key_blog_language = ?
+       WHERE collection = ? AND id = ?`,
     );
     this.deleteStmt = db.prepare('DELETE FROM documents WHERE collection = ? AND id = ?');
     this.logStmt = db.prepare('INSERT INTO change_log (kind, collection, key, at) VALUES (?, ?, ?, ?)');
+    this.writeTx = db.transaction((collection: string, id: string, writer: DocWriter) => this.writeInTransaction(collection, id, writer));
   }
 
   /** Registers a listener of committed changes; returns its removal. */
@@ -72,6 +89,11 @@ export class DocumentStore {
   }
 
   get(collection: string, id: string): StoredDoc | null {
+    // the version decides whether the cached copy is current; the text is read only if not
+    const head = this.versionStmt.get(collection, id) as { version: number } | undefined;
+    if (!head) return null;
+    const cached = this.cache.get(cacheKey(collection, id));
+    if (cached && cached.version === head.version) return cached;
     const row = this.getStmt.get(collection, id) as { data: string; version: number } | undefined;
     if (!row) return null;
     return this.fromRow(collection, id, row.data, row.version);
@@ -82,58 +104,90 @@ export class DocumentStore {
    * writer that throws leaves everything as it was. Returns the committed change.
    */
   write(collection: string, id: string, writer: DocWriter): DocChange {
-    const change = this.db.transaction((): DocChange => {
-      const before = this.get(collection, id);
-      const next = writer(before);
-      if (next === null) {
-        if (before) {
-          this.deleteStmt.run(collection, id);
-          if (this.logExternal) this.logStmt.run('doc', collection, id, Date.now());
-        }
-        return { collection, id, before, after: null };
-      }
-      const text = JSON.stringify(next);
-      if (Buffer.byteLength(text, 'utf8') > MAX_DOCUMENT_BYTES) {
-        throw new BackendError('invalid-argument', 'document is larger than 5 MB');
-      }
-      const version = this.clock.next();
-      this.upsertStmt.run(collection, id, text, version, Date.now());
-      if (this.logExternal) this.logStmt.run('doc', collection, id, Date.now());
-      const after: StoredDoc = { collection, id, version, text, data: next };
-      return { collection, id, before, after };
-    })();
+    const change = this.writeTx(collection, id, writer) as DocChange;
     if (change.after) this.remember(change.after);
     else this.cache.delete(cacheKey(collection, id));
     if (change.before || change.after) this.emit(change);
     return change;
   }
 
+  private writeInTransaction(collection: string, id: string, writer: DocWriter): DocChange {
+    const before = this.get(collection, id);
+    const next = writer(before);
+    const now = Date.now();
+    if (next === null) {
+      if (before) {
+        this.deleteStmt.run(collection, id);
+        if (this.logExternal) this.logStmt.run('doc', collection, id, now);
+      }
+      return { collection, id, before, after: null };
+    }
+    const text = JSON.stringify(next);
+    // UTF-8 takes at most three bytes per UTF-16 unit, so short texts need no count
+    if (text.length * 3 > MAX_DOCUMENT_BYTES && Buffer.byteLength(text, 'utf8') > MAX_DOCUMENT_BYTES) {
+      throw new BackendError('invalid-argument', 'document is larger than 5 MB');
+    }
+    const version = this.clock.next(now);
+    const keys = [keyOf(next, ['uid']), keyOf(next, ['Metadata', 'uid']), keyOf(next, ['blog', 'language'])];
+    if (!before) {
+      this.insertStmt.run(collection, id, text, version, now, ...keys);
+    } else {
+      const old = [keyOf(before.data, ['uid']), keyOf(before.data, ['Metadata', 'uid']), keyOf(before.data, ['blog', 'language'])];
+      // leaving the key columns alone spares SQLite the index updates
+      if (old.every((key, i) => key === keys[i])) this.updateStmt.run(text, version, now, collection, id);
+      else this.updateKeysStmt.run(text, version, now, ...keys, collection, id);
+    }
+    if (this.logExternal) this.logStmt.run('doc', collection, id, now);
+    const after: StoredDoc = { collection, id, version, text, data: next };
+    return { collection, id, before, after };
+  }
+
   /** Runs a query; documents come back in query order. */
   query(query: NormalizedQuery): StoredDoc[] {
     const params: unknown[] = [query.collection];
-    let sql = 'WHERE collection = ?';
+    let where = 'WHERE collection = ?';
     let indexedBy = '';
     for (const filter of query.filters) {
       const value = filter.value;
-      // only plain texts and numbers can be narrowed in SQL; the exact test follows in code
-      if (!(typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)))) continue;
-      const indexed = INDEXED_PATHS[filter.field];
-      if (indexed) {
-        sql += ` AND ${indexed.expression} = ?`;
+      const key = KEY_COLUMNS[filter.field];
+      if (key) {
+        // the key column holds texts only; other values are matched in code below
+        if (typeof value !== 'string') continue;
+        where += ` AND ${key.column} = ?`;
         params.push(value);
-        // without statistics the planner would rather scan the collection by primary key
-        indexedBy ||= ` INDEXED BY ${indexed.index}`;
-      } else if (filter.path.every((segment) => !/["\\]/.test(segment))) {
-        sql += ' AND json_extract(data, ?) = ?';
+        // without statistics the planner may rather scan the collection
+        indexedBy ||= ` INDEXED BY ${key.index}`;
+      } else if (
+        (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) &&
+        filter.path.every((segment) => !/["\\]/.test(segment))
+      ) {
+        where += ' AND json_extract(data, ?) = ?';
         params.push('$' + filter.path.map((segment) => `."${segment}"`).join(''), value);
       }
     }
-    sql = `SELECT id, data, version FROM documents${indexedBy} ${sql}`;
-    const rows = this.db.prepare(sql).all(...params) as Array<{ id: string; data: string; version: number }>;
+    const rows = this.statement(`SELECT id, data, version FROM documents${indexedBy} ${where}`).all(...params) as Array<{
+      id: string;
+      data: string;
+      version: number;
+    }>;
     const docs = rows.map((row) => this.fromRow(query.collection, row.id, row.data, row.version));
+    return DocumentStore.order(docs, query);
+  }
+
+  /** Orders and pages stored documents as the query asks. */
+  static order(docs: readonly StoredDoc[], query: NormalizedQuery): StoredDoc[] {
     const byId = new Map(docs.map((doc) => [doc.id, doc]));
     const candidates: QueryDoc[] = docs.map((doc) => ({ id: doc.id, data: doc.data }));
     return runQuery(candidates, query).map((doc) => byId.get(doc.id) as StoredDoc);
+  }
+
+  private statement(sql: string): Database.Statement {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
   }
 
   /** True when the document's data passes the query's filters. */

@@ -33,6 +33,13 @@ const AUTH_STATUS: Record<string, ContentfulStatusCode> = {
   'auth/provider-already-linked': 409,
 };
 
+/** A request body over its limit; answered with 413. */
+export class BodyTooLargeError extends BackendError {
+  constructor() {
+    super('invalid-argument', 'request body too large');
+  }
+}
+
 export function statusOf(code: string): ContentfulStatusCode {
   if (code.startsWith('auth/')) return AUTH_STATUS[code] ?? 400;
   const plain = code.replace(/^(functions|storage)\//, '');
@@ -51,6 +58,7 @@ export function errorBody(code: string, message: string): WireErrorBody {
 
 /** The answer for a thrown error; anything that is not a BackendError is an internal fault. */
 export function errorResponse(c: Context, error: unknown): Response {
+  if (error instanceof BodyTooLargeError) return c.json(errorBody(error.code, error.message), 413);
   if (error instanceof BackendError) {
     const body: WireErrorBody & { error: { details?: unknown } } = errorBody(error.code, error.message);
     if (error.details !== undefined) body.error.details = error.details;

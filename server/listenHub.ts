@@ -39,6 +39,8 @@ interface QuerySub {
   query: NormalizedQuery;
   sent: Map<string, number>;
   lastIds: string[] | null;
+  /** The documents of the last result, to follow changes without running the query again. */
+  results: StoredDoc[] | null;
 }
 
 interface ValueSub {
@@ -215,7 +217,7 @@ export class ListenHub {
         this.sendDoc(sub, doc);
       } else if (target.kind === 'query') {
         const query = prepareQuery(auth, target.query);
-        const sub: QuerySub = { kind: 'query', sid, client, query, sent: new Map(), lastIds: null };
+        const sub: QuerySub = { kind: 'query', sid, client, query, sent: new Map(), lastIds: null, results: null };
         client.subs.set(sid, sub);
         addTo(this.querySubs, query.collection, sub);
         this.sendQuery(sub);
@@ -249,7 +251,7 @@ export class ListenHub {
         if (!DocumentStore.matches(change.before, sub.query) && !DocumentStore.matches(change.after, sub.query)) continue;
         try {
           checkQuery(this.authOf(sub.client), sub.query);
-          this.sendQuery(sub);
+          this.sendQuery(sub, change);
         } catch (error) {
           this.failSub(sub, error);
         }
@@ -270,8 +272,9 @@ export class ListenHub {
     this.send(sub.client, `{"t":"doc","sid":${sub.sid},"doc":${wireDocJson(sub.id, doc)}}`);
   }
 
-  private sendQuery(sub: QuerySub): void {
-    const docs = this.services.docs.query(sub.query);
+  private sendQuery(sub: QuerySub, change?: DocChange): void {
+    const docs = this.queryResult(sub, change);
+    sub.results = docs;
     const ids = docs.map((doc) => doc.id);
     const changed = docs.filter((doc) => sub.sent.get(doc.id) !== doc.version);
     const sameIds = sub.lastIds !== null && sub.lastIds.length === ids.length && sub.lastIds.every((id, i) => id === ids[i]);
@@ -280,6 +283,22 @@ export class ListenHub {
     sub.lastIds = ids;
     const parts = changed.map((doc) => wireDocJson(doc.id, doc));
     this.send(sub.client, `{"t":"query","sid":${sub.sid},"ids":${JSON.stringify(ids)},"docs":[${parts.join(',')}]}`);
+  }
+
+  /**
+   * The query's new result. One changed document can be folded into the last result,
+   * except when a limited result loses a member: then a document from beyond the
+   * window may move up, and only the database knows which.
+   */
+  private queryResult(sub: QuerySub, change?: DocChange): StoredDoc[] {
+    const previous = sub.results;
+    if (!change || !previous) return this.services.docs.query(sub.query);
+    const wasIn = previous.some((doc) => doc.id === change.id);
+    const full = sub.query.limit !== null && previous.length >= sub.query.limit;
+    if (full && wasIn) return this.services.docs.query(sub.query);
+    const candidates = previous.filter((doc) => doc.id !== change.id);
+    if (change.after && DocumentStore.matches(change.after, sub.query)) candidates.push(change.after);
+    return DocumentStore.order(candidates, sub.query);
   }
 
   private sendValue(sub: ValueSub, value: unknown): void {

@@ -8,7 +8,8 @@ import { serve } from '@hono/node-server';
 import type { Hono } from 'hono';
 import type { Mailer } from './authStore';
 import { createApp } from './app';
-import { openDatabase } from './db';
+import { startCheckpointer } from './checkpointer';
+import { databaseFile, openDatabase } from './db';
 import type { FunctionRegistry } from './functions';
 import { ListenHub } from './listenHub';
 import type { PublicCvRenderer } from './publicPages';
@@ -80,7 +81,8 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
   const defaultDist = path.resolve('dist');
   const distDir = options.distDir === undefined ? (fs.existsSync(defaultDist) ? defaultDist : null) : options.distDir;
 
-  const db = openDatabase({ dataDir, synchronous: options.synchronous });
+  const db = openDatabase({ dataDir, synchronous: options.synchronous, checkpointInBackground: dataDir !== ':memory:' });
+  const checkpointer = dataDir === ':memory:' ? null : startCheckpointer(databaseFile(dataDir));
   let url = '';
   const services = createServices(db, { mailer: options.mailer, publicUrl: () => url, now: options.now });
   await options.registerFunctions?.(services.registry, services);
@@ -120,6 +122,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
         server.close(() => resolve());
         server.closeAllConnections();
       });
+      await checkpointer?.stop();
       db.close();
     },
   };

@@ -1,7 +1,15 @@
 // The short logo animation over the launch screen: the logo rises, then falls out of
 // the window while the cover fades. The app container mounts only when the fade ends.
 import { useEffect, useRef } from 'react';
-import { Animated, Image, Platform, StyleSheet, Text, useColorScheme, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  useColorScheme,
+  useWindowDimensions,
+} from 'react-native';
 import { logos } from '../assets';
 import { colors } from '../theme/tokens';
 
@@ -43,7 +51,13 @@ export function LogoCover({ onDone }: LogoCoverProps) {
       style={[styles.cover, { opacity: coverOpacity, backgroundColor: colors[scheme].card }]}
     >
       <Animated.View style={[styles.logoBox, { transform: [{ translateY: logoOffset }] }]}>
-        <Image source={logos.app} style={styles.logo} fadeDuration={0} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={logos.app}
+          style={styles.logo}
+          fadeDuration={0}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
         {/* the app's name under its mark, as on the launch screen; a name is not translated */}
         <Text style={[styles.wordmark, { color: colors.primary }]}>Quillora</Text>
       </Animated.View>
@@ -78,7 +92,12 @@ export function startLogoAnimation(values: LogoAnimationValues): { stop(): void 
     Animated.spring(values.logoOffset, { toValue: -50, useNativeDriver }),
     Animated.spring(values.logoOffset, { toValue: values.windowHeight, useNativeDriver }),
   ]);
-  const fade = Animated.timing(values.coverOpacity, { toValue: 0, delay: 350, duration: 150, useNativeDriver });
+  const fade = Animated.timing(values.coverOpacity, {
+    toValue: 0,
+    delay: 350,
+    duration: 150,
+    useNativeDriver,
+  });
   springs.start();
   fade.start(finish);
   return {
@@ -91,7 +110,7 @@ export function startLogoAnimation(values: LogoAnimationValues): { stop(): void 
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   logoBox: { alignItems: 'center' },
   logo: { width: 100, height: 100 },
   wordmark: { marginTop: 12, fontSize: 22, fontWeight: '700' },

@@ -1,7 +1,8 @@
+// The web entry: registers the root component under the app's name and starts it in the
+// page's root element.
 import { AppRegistry } from 'react-native';
 import { App } from './App';
+import { appManifest } from './appManifest';
 
-const appName = 'Quillora';
-
-AppRegistry.registerComponent(appName, () => App);
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+AppRegistry.registerComponent(appManifest.name, () => App);
+AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });

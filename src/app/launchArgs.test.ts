@@ -18,7 +18,13 @@ describe('parseLaunchArgs', () => {
   });
 
   it('reads the test photo and video addresses', () => {
-    const args = parseLaunchArgs('?ta=1&taphoto=https%3A%2F%2Fexample.test%2Fp.jpg&tavideo=https://example.test/v.mp4');
-    expect(args).toEqual({ ta: true, taphoto: 'https://example.test/p.jpg', tavideo: 'https://example.test/v.mp4' });
+    const args = parseLaunchArgs(
+      '?ta=1&taphoto=https%3A%2F%2Fexample.test%2Fp.jpg&tavideo=https://example.test/v.mp4',
+    );
+    expect(args).toEqual({
+      ta: true,
+      taphoto: 'https://example.test/p.jpg',
+      tavideo: 'https://example.test/v.mp4',
+    });
   });
 });

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { chooseRootRoute, createInstanceId, decideVersion, navigationDirection, readMaintenanceMode } from './startupGates';
+import {
+  chooseRootRoute,
+  createInstanceId,
+  decideVersion,
+  navigationDirection,
+  readMaintenanceMode,
+} from './startupGates';
 
 describe('chooseRootRoute', () => {
   it.each([
@@ -29,7 +35,11 @@ describe('readMaintenanceMode', () => {
 });
 
 describe('decideVersion', () => {
-  const node = (minVersion: unknown, latestVersion: unknown, reviewVersion: unknown) => ({ minVersion, latestVersion, reviewVersion });
+  const node = (minVersion: unknown, latestVersion: unknown, reviewVersion: unknown) => ({
+    minVersion,
+    latestVersion,
+    reviewVersion,
+  });
   it.each([
     // app, node, review, force, offer
     ['2.1.0', node('2.1.0', '2.1.0', '9.0.0'), false, false, false],
@@ -46,16 +56,33 @@ describe('decideVersion', () => {
     expect(decideVersion(app, value)).toEqual({ reviewMode, forceUpdate, offerUpdate });
   });
 
-  it.each([null, undefined, {}, 'x', node(undefined, undefined, undefined), node('abc', '1.x', 5), node('', ' ', null)])(
-    'a missing or broken node %o decides nothing',
-    (value) => {
-      expect(decideVersion('1.0.0', value)).toEqual({ reviewMode: false, forceUpdate: false, offerUpdate: false });
-    },
-  );
+  it.each([
+    null,
+    undefined,
+    {},
+    'x',
+    node(undefined, undefined, undefined),
+    node('abc', '1.x', 5),
+    node('', ' ', null),
+  ])('a missing or broken node %o decides nothing', (value) => {
+    expect(decideVersion('1.0.0', value)).toEqual({
+      reviewMode: false,
+      forceUpdate: false,
+      offerUpdate: false,
+    });
+  });
 
   it('reads each field on its own when others are broken', () => {
-    expect(decideVersion('1.0.0', node('1.1.0', 'nonsense', undefined))).toEqual({ reviewMode: false, forceUpdate: true, offerUpdate: false });
-    expect(decideVersion('1.0.0', node(undefined, '1.0.1', undefined))).toEqual({ reviewMode: false, forceUpdate: false, offerUpdate: true });
+    expect(decideVersion('1.0.0', node('1.1.0', 'nonsense', undefined))).toEqual({
+      reviewMode: false,
+      forceUpdate: true,
+      offerUpdate: false,
+    });
+    expect(decideVersion('1.0.0', node(undefined, '1.0.1', undefined))).toEqual({
+      reviewMode: false,
+      forceUpdate: false,
+      offerUpdate: true,
+    });
   });
 });
 

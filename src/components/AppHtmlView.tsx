@@ -34,6 +34,8 @@ export function AppHtmlView({ webViewContent }: AppHtmlViewProps) {
         iconSheetUrl: `${settings.iconCdnBase}/ajax/libs/font-awesome/6.7.2/css/all.min.css`,
         iconSheetIntegrity: settings.iconIntegrity,
         fontSheetUrl: `${settings.fontServiceBase}/css2?family=Roboto:ital,wght@0,100;0,400;0,700;1,100;1,400;1,700&display=swap`,
+        // Runs as the page is parsed, so the height arrives before slow style sheets load.
+        script: heightReporter,
       }),
     [webViewContent, metrics.window.width, metrics.window.fontScale, palette.text, placeholder, settings],
   );
@@ -45,7 +47,6 @@ export function AppHtmlView({ webViewContent }: AppHtmlViewProps) {
         testID="editor"
         html={page}
         scrollEnabled={false}
-        injectedJavaScript={heightReporter}
         onMessage={(event) => {
           const next = readHeightMessage(event.nativeEvent.data);
           if (next !== undefined) setHeight(next);

@@ -159,7 +159,7 @@ export function AppListItemView(props: AppListItemViewProps) {
             case 'svg':
               return (
                 <View key={accessory} style={[margin.R15, layout.center]}>
-                  <AppSvgXml width={20} height={20} fill={palette.text} xml="" {...(rightSvgProps as AppSvgXmlProps)} />
+                  <AppSvgXml width={20} height={20} fill={palette.text} {...(rightSvgProps as AppSvgXmlProps)} />
                 </View>
               );
             case 'subIcon': {
@@ -190,6 +190,9 @@ export function AppListItemView(props: AppListItemViewProps) {
   );
 }
 
+// Long names without spaces (file names, addresses) wrap instead of running out of the box.
+const breakAnywhere = { overflowWrap: 'anywhere' } as unknown as TextStyle;
+
 function RightText({ text, style, containerStyle, gray, ...rest }: RowTextProps & { gray: string }) {
   return (
     <View style={[margin.R15, { maxWidth: 170 }, containerStyle]}>
@@ -199,7 +202,7 @@ function RightText({ text, style, containerStyle, gray, ...rest }: RowTextProps 
         maxFontSizeMultiplier={1.5}
         aria-hidden
         {...rest}
-        style={[typography.body, { maxWidth: 120, color: gray }, style]}
+        style={[typography.body, { maxWidth: 120, color: gray }, breakAnywhere, style]}
       >
         {typeof text === 'string' ? middleEllipsis(text) : text}
       </AppText>

@@ -12,8 +12,8 @@ import {
   type View as ViewHandle,
   type ViewStyle,
 } from 'react-native';
+import { useDevice } from '../app/contexts/DeviceContext';
 import { useTranslation } from '../i18n/react';
-import { haptics } from '../platform/haptics';
 import { colors, layout, typography } from '../theme/tokens';
 import { AppIcon } from './atoms/AppIcon';
 import { AppText } from './atoms/AppText';
@@ -45,6 +45,7 @@ export interface AppMenuViewProps {
 
 const MENU_WIDTH = 260;
 const ROW_HEIGHT = 44;
+const SEPARATOR_HEIGHT = 8;
 
 export function AppMenuView({
   children,
@@ -58,6 +59,7 @@ export function AppMenuView({
   testID,
   style,
 }: AppMenuViewProps) {
+  const { haptic } = useDevice();
   const trigger = useRef<ViewHandle>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState({ x: 0, y: 0, width: 0, height: 0 });
@@ -69,7 +71,7 @@ export function AppMenuView({
       setTrail([]);
       setOpen(true);
       if (onOpenMenu) onOpenMenu();
-      else haptics.trigger('impactLight');
+      else haptic('impactLight');
     };
     const node = trigger.current;
     if (node && typeof node.measureInWindow === 'function') {
@@ -138,7 +140,9 @@ function MenuPanel({ title, actions, anchor, canGoUp, onUp, onOpenSubmenu, onCho
   const rtl = useIsRtl();
   const window = useWindowDimensions();
   const rows = menuRows(actions);
-  const estimated = Math.min(window.height - 16, (rows.length + (title || canGoUp ? 1 : 0)) * ROW_HEIGHT + 8);
+  const separators = rows.filter((row) => row.kind === 'separator').length;
+  const headerRows = title || canGoUp ? 1 : 0;
+  const estimated = Math.min(window.height - 16, (rows.length - separators + headerRows) * ROW_HEIGHT + separators * SEPARATOR_HEIGHT);
   const { left, top } = menuPosition(anchor, { width: MENU_WIDTH, height: estimated }, window, rtl);
 
   return (
@@ -182,7 +186,7 @@ function MenuPanel({ title, actions, anchor, canGoUp, onUp, onOpenSubmenu, onCho
           ) : null}
           {rows.map((row) => {
             if (row.kind === 'separator') {
-              return <View key={row.key} style={{ height: 8, backgroundColor: palette.gray5 }} />;
+              return <View key={row.key} style={{ height: SEPARATOR_HEIGHT, backgroundColor: palette.gray5 }} />;
             }
             const { action } = row;
             const disabled = !!action.attributes?.disabled;

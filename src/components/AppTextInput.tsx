@@ -19,6 +19,9 @@ export interface AppTextInputProps extends Omit<TextInputProps, 'style'> {
   multiline?: boolean;
 }
 
+// Browsers draw a focus ring around fields; inside a card the caret is focus enough.
+const webNoOutline = { outlineStyle: 'none' } as unknown as TextStyle;
+
 export function AppTextInput({
   ref,
   containerStyle,
@@ -60,7 +63,7 @@ export function AppTextInput({
             typography.body,
             // The web has no vertical text alignment of its own; a padded box stands in for it.
             multiline ? { paddingTop: 10, paddingBottom: 10 } : null,
-            { outlineStyle: 'none' } as TextStyle,
+            webNoOutline,
             style,
           ]}
         />

@@ -18,6 +18,8 @@ export interface HtmlViewPageInput {
   iconSheetIntegrity: string;
   /** Style sheet of the web-font service for the square look's font. */
   fontSheetUrl?: string;
+  /** A script of the app's own, run at the end of the body (never content). */
+  script?: string;
 }
 
 /** Largest text size of the view, whatever the system font scale. */
@@ -62,6 +64,7 @@ export function buildHtmlViewPage(input: HtmlViewPageInput): string {
     ' html, body { background: transparent; }</style>',
     '</head><body>',
     block,
+    input.script ? '<script>' + input.script.replace(/<\//g, '<\\/') + '</script>' : '',
     '</body></html>',
   ].join('');
 }

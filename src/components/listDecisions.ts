@@ -76,7 +76,7 @@ export function widgetTextTopMargin(hasLeftPicture: boolean): number {
  * A right value text cut in the middle, so both its start and its end stay readable
  * (file names, addresses). `maxChars` is what two lines of the value column hold.
  */
-export function middleEllipsis(text: string, maxChars = 26): string {
+export function middleEllipsis(text: string, maxChars = 22): string {
   const chars = Array.from(text);
   if (chars.length <= maxChars) return text;
   const keep = maxChars - 1;

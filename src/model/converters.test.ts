@@ -519,6 +519,141 @@ describe('converters leave their inputs alone', () => {
   });
 });
 
+// Every field each converter reads, so each path that copies out of the source runs
+// once on frozen input; the result must also share no record with the source.
+const fullSources: [string, () => unknown[], (...args: never[]) => CvData][] = [
+  [
+    'dataToJson',
+    () => [
+      {
+        summary: '<p>Chef</p>',
+        skills: { communication: 'a', organisational: 'b', jobRelated: 'c', computer: 'd' },
+        certifications: [{ name: 'N1', organisation: 'O1' }, { name: 'N2' }],
+        projects: [{ title: 'P', description: 'D' }],
+        courses: ['C1'],
+        works: [{ responsibility: '<p>r</p>', position: 'Cook', company: 'Inn' }],
+        educations: [{ description: 'd', qualification: 'q', organization: 'o' }],
+        keywords: ['k'],
+        abilities: ['a'],
+        hobbies: [{ title: 'Chess', icon: 'chess' }],
+      },
+    ],
+    dataToJson as never,
+  ],
+  [
+    'importDataToJson',
+    () => [
+      {
+        info: {
+          name: 'A',
+          surname: 'B',
+          phone: '1',
+          website: 'w',
+          jobTitle: 'j',
+          email: 'e',
+          dateOfBirth: '1990-02-03',
+          address: 'addr',
+          language: 'IT',
+        },
+        skills: { communication: 'a', organisational: 'b', jobRelated: 'c', computer: 'd', personal: 'e' },
+        works: [
+          {
+            responsability: 'r',
+            position: 'p',
+            company: 'c',
+            companyAddress: 'ca',
+            sector: 's',
+            inProgress: true,
+            fromDate: '2018-03',
+            endDate: '',
+          },
+        ],
+        educations: [
+          {
+            responsability: 'r',
+            qualification: 'q',
+            institute: 'i',
+            instituteAddress: 'ia',
+            inProgress: false,
+            fromDate: '2010',
+            endDate: '2014-06-30',
+          },
+        ],
+        abilities: ['a'],
+        keywords: ['k'],
+        courses: ['c'],
+        certifications: [{ name: 'n', organisation: 'o' }],
+      },
+      { language: 'de', introChoices: { color: '#228B22' } },
+    ],
+    importDataToJson as never,
+  ],
+  [
+    'linkedinToJson',
+    () => [
+      {
+        profileId: 'anna',
+        firstName: 'Anna',
+        lastName: 'Rossi',
+        headline: 'Chef',
+        summary: 's',
+        geo: { full: 'Milano' },
+        position: [
+          {
+            title: 't',
+            companyName: 'c',
+            location: 'l',
+            companyIndustry: 'i',
+            description: 'd',
+            start: { year: 2018, month: 3 },
+            end: { year: 0, month: 0 },
+          },
+        ],
+        educations: [
+          { degree: 'd', schoolName: 's', description: 'x', start: { year: 2010 }, end: { year: 2014 } },
+        ],
+        skills: [
+          { name: 'Go', endorsementsCount: 3 },
+          { name: 'Rust', endorsementsCount: 0 },
+        ],
+        languages: [
+          { name: 'Búlgaro', proficiency: 'NATIVE_OR_BILINGUAL' },
+          { name: 'Inglés', proficiency: 'PROFESSIONAL_WORKING' },
+        ],
+        supportedLocales: [{ country: 'ES' }],
+        certifications: [{ name: 'n', authority: 'a' }],
+        honors: [{ title: 't', issuer: 'i', description: 'd' }],
+        projects: { items: [{ title: 't', description: 'd' }] },
+        courses: [{ name: 'n', number: 1 }],
+        volunteering: [{ title: 't', companyName: 'c' }],
+      },
+      { given_name: 'A', family_name: 'R', email: 'a@example.com' },
+    ],
+    linkedinToJson as never,
+  ],
+];
+
+describe('converters on complete frozen sources', () => {
+  it.each(fullSources)(
+    '%s changes nothing it is given and shares nothing with it',
+    (_name, args, convert) => {
+      const sources = args().map((arg) => deepFreeze(arg));
+      const snapshot = structuredClone(sources);
+      const result = (convert as (...a: unknown[]) => CvData)(...sources, idCounter());
+      expect(sources).toEqual(snapshot);
+      // A record of the result that is still frozen came straight from the source.
+      const shared: string[] = [];
+      const walk = (value: unknown, path: string) => {
+        if (value === null || typeof value !== 'object') return;
+        if (Object.isFrozen(value)) shared.push(path);
+        for (const [key, child] of Object.entries(value)) walk(child, `${path}.${key}`);
+      };
+      walk(result, 'result');
+      expect(shared).toEqual([]);
+    },
+  );
+});
+
 describe('base64FileToJson', () => {
   const extracted = { info: { name: 'Anna', language: 'it' }, keywords: ['Cooking'] };
 

@@ -27,6 +27,13 @@ const photo = () => makeFullCv().SkillsPassport.LearnerInfo.Identification.Photo
 const personName = () => makeFullCv().SkillsPassport.LearnerInfo.Identification.PersonName;
 const address = () => makeFullCv().SkillsPassport.LearnerInfo.Identification.ContactInfo.Address.Contact;
 const birthdate = () => makeFullCv().SkillsPassport.LearnerInfo.Identification.Demographics.Birthdate;
+const learnerInfo = () => makeFullCv().SkillsPassport.LearnerInfo;
+// prettier-ignore
+const sectionElementTypes = [
+  'SIGNATURE', 'ATTACHMENT', 'VIDEO', 'PORTFOLIO', 'PERSONAL_DATA', 'PHOTO', 'CONTACTS', 'SUMMARY',
+  'COVER_LETTER', 'SKILL_COM', 'SKILL_ORG', 'SKILL_PRO', 'SKILL_OTH', 'SKILL_DIG', 'EXPERTISE_AREA',
+  'ABILITY', 'HOBBY', 'FOREIGN_LANGUAGE', 'WORK', 'EDUCATION', 'ADDITIONAL_INFO', 'HEADLINE',
+];
 const job = () => ({
   salary_min: 30000,
   salary_max: 40000,
@@ -40,7 +47,14 @@ const calls: Record<string, Args[]> = {
   getCvReadyToTranslate: [() => [makeFullCv()]],
   getCvReadyToAI: [() => [makeFullCv()]],
   cleanImportedCv: [() => [makeFullCv()]],
-  getCvSectionTextObject: [() => [makeFullCv(), 'WORK', 'en'], () => [makeFullCv(), 'PERSONAL_DATA', 'en']],
+  // Every element type walks its own part of the CV; the item types also read the item.
+  getCvSectionTextObject: [
+    ...sectionElementTypes.map((type) => () => [makeFullCv(), type, 'en']),
+    () => [makeFullCv(), 'WORK_ITEM', 'en', learnerInfo().WorkExperience[0]],
+    () => [makeFullCv(), 'EDUCATION_ITEM', 'en', learnerInfo().Education[0]],
+    () => [makeFullCv(), 'ADDITIONAL_INFO_ITEM', 'en', learnerInfo().Achievement[0]],
+    () => [makeArabicCv(), 'PERSONAL_DATA', 'ar'],
+  ],
   getCvFormattedLocation: [() => [makeFullCv()]],
   getCvLocationFormatted: [() => [address()]],
   getCvFormattedDate: [() => [makeFullCv().Metadata, birthdate(), 'BIRTHDATE', 'en']],

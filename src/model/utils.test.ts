@@ -254,10 +254,22 @@ describe('dateToString', () => {
     ['fr', 'text/long', 'MONTH_YEAR', 'mars 1975'],
     ['zh', 'text/long', '', '01 三月 1975'],
     ['nb', 'text/long', '', '01 mars 1975'],
+    // The renderer passes the reference-table code of a Norwegian CV.
+    ['no', 'text/long', '', '01 mars 1975'],
+    ['no', 'text/short', 'MONTH_YEAR', 'mars 1975'],
   ])('writes month names in the language passed (%s, %s, %j)', (lng, view, format, expected) => {
     expect(dateToString(cvWith({ viewWorkDate: view, formatWorkDate: format }), march1, 'WORK', lng)).toBe(
       expected,
     );
+  });
+
+  it('writes a Norwegian date in Norwegian whatever the interface language', () => {
+    dayjs.locale('de');
+    try {
+      expect(dateToString(cvWith({ viewCvDate: 'text/long' }), march1, 'CV_DATE', 'no')).toBe('01 mars 1975');
+    } finally {
+      dayjs.locale('en');
+    }
   });
 
   it("uses the date library's current language when none is passed", () => {

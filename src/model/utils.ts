@@ -54,9 +54,15 @@ dayjs.extend(relativeTime);
 export { dayjs };
 export type { Dayjs };
 
-/** The date library's name of a label language ("zh" is known there as "zh-cn"). */
+/**
+ * The date library's name of a language: "zh" is known there as "zh-cn", and the "no"
+ * of the reference tables (which the renderer passes for a Norwegian CV) as "nb". An
+ * unknown name would silently give the month names of the interface language.
+ */
 export function toDayjsLocale(lng: string): string {
-  return lng === 'zh' ? 'zh-cn' : lng;
+  if (lng === 'zh') return 'zh-cn';
+  if (lng === 'no') return 'nb';
+  return lng;
 }
 
 /**

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TINY_PNG_BASE64, fullCv, makeCv, makeFullCv } from '../../test/fixtures/cvs';
 import type { CvData, CvDocument } from '../model/types';
-import { dateToString } from '../model/utils';
+import { dateToString, dayjs } from '../model/utils';
 import { getContactInfoIcon, sectionDescription, sectionTitle } from './sections/blocks';
 import { contactInfo } from './sections/contacts';
 import { education, sectionPeriod, work } from './sections/experience';
@@ -369,6 +369,24 @@ describe('work and education', () => {
     'numeric/short',
     'numeric/long/us',
   ];
+  it('writes the periods of a Norwegian CV in Norwegian, whatever the interface language', () => {
+    const cv = makeFullCv();
+    Object.assign(cv.Metadata, { lng: 'nb', viewWorkDate: 'text/long', formatWorkDate: 'MONTH_YEAR' });
+    const from = cv.SkillsPassport.LearnerInfo.WorkExperience[1].Period.From;
+    dayjs.locale('de');
+    try {
+      const start = dom(work(cv)).querySelectorAll('.work-content')[1].querySelector('.section-startdate');
+      expect(start?.textContent).toBe(dateToString(cv, from, 'work', 'nb'));
+      expect(start?.textContent).toBe(
+        dayjs(new Date(from.Year!, from.Month! - 1, 1))
+          .locale('nb')
+          .format('MMMM YYYY'),
+      );
+    } finally {
+      dayjs.locale('en');
+    }
+  });
+
   it.each(views)('work and education periods follow their own date settings (view %j)', (view) => {
     const cv = makeFullCv();
     Object.assign(cv.Metadata, {

@@ -5,8 +5,7 @@
 // Results are the backend's answer as sent; their types say what the app relies on, not
 // what was checked. A function the backend does not offer fails with "functions/not-found"
 // like any other failure: callers hand it to their error handler, nothing is faked here.
-import type { CvData, CvDocument } from '../../model';
-import type { AiCvContent, ExtractedCv, LinkedinProfile } from '../../model/converters';
+import type { AiCvContent, CvData, CvDocument, ExtractedCv, LinkedinProfile } from '../../model';
 import { getBackend } from './index';
 import { BackendError } from './types';
 import type { FunctionsService } from './types';
@@ -141,7 +140,10 @@ export interface CloudFunctionSpecs {
     request: { q: string; nextPage: number; language: string };
     result: { items?: AnswerRecord[]; nextPage?: number };
   };
-  getCourses: { request: { q: string; nextPage: number }; result: { item?: AnswerRecord[]; nextPage?: number } };
+  getCourses: {
+    request: { q: string; nextPage: number };
+    result: { item?: AnswerRecord[]; nextPage?: number };
+  };
 }
 
 /** The name of a cloud function. */
@@ -218,7 +220,11 @@ export async function callFunction<N extends CloudFunctionName>(
 ): Promise<CloudFunctionResult<N>> {
   const functions = options.functions ?? getBackend().functions;
   const timeout = options.timeout ?? cloudFunctionTimeouts[name];
-  const answer = await functions.call<CloudFunctionResult<N>>(name, request, timeout === undefined ? {} : { timeout });
+  const answer = await functions.call<CloudFunctionResult<N>>(
+    name,
+    request,
+    timeout === undefined ? {} : { timeout },
+  );
   return answer.data;
 }
 
@@ -231,7 +237,8 @@ export function createFunctionCaller(
   functions?: FunctionsService,
 ): (name: string, data: unknown, opts?: { timeout?: number }) => Promise<{ data: unknown }> {
   return async (name, data, opts) => {
-    if (!isCloudFunctionName(name)) throw new BackendError('functions/not-found', `no function named "${name}"`);
+    if (!isCloudFunctionName(name))
+      throw new BackendError('functions/not-found', `no function named "${name}"`);
     const result = await callFunction(name, data as CloudFunctionRequest<typeof name>, {
       functions,
       timeout: opts?.timeout,

@@ -27,7 +27,8 @@ export function HomeCvCard({ cv, index, length, onPress, onLongPress }: HomeCvCa
   const width = useAppSelector((state) => state.deviceReducer.dimentions.width70);
   const name = cv.Metadata?.name ?? '';
   const updatedAt = cv.Metadata?.updatedAt;
-  const edited = typeof updatedAt === 'number' ? dayjs(updatedAt).locale(toDayjsLocale(i18n.language)).fromNow() : '';
+  const edited =
+    typeof updatedAt === 'number' ? dayjs(updatedAt).locale(toDayjsLocale(i18n.language)).fromNow() : '';
   const lastEdit = `${t('lastUpdate')} ${edited}`.trim();
   return (
     <Pressable

@@ -17,7 +17,7 @@ import type { CvDocument } from '../../model';
 import { getBackend, orderBy, where, type BackendError } from '../../platform/backend';
 import { setCv, setCvList, useAppDispatch, useAppSelector } from '../../state';
 import { layout } from '../../theme/tokens';
-import { useCreateCv } from './create';
+import { useCreateCv } from './create/useCreateCv';
 import { HomeCvCard } from './HomeCvCard';
 import { canAddCv, cvRowView } from './homeRules';
 
@@ -48,7 +48,7 @@ export function AppCVSectionList() {
           canAdd && {
             textProps: { text: t('recoverCvQuestion') },
             onPress: () => void create.recoverByEmail(),
-            loading: create.recovering,
+            loading: create.isRecovering,
           }
         }
       />
@@ -64,11 +64,16 @@ export function AppCVSectionList() {
           keyExtractor={(cv, index) => cv.Metadata?.id ?? String(index)}
           contentContainerStyle={styles.row}
           ItemSeparatorComponent={Gap}
-          renderItem={({ item, index }) => <HomeCvCard cv={item} index={index} length={cvList.length} onPress={() => openCv(item)} />}
+          renderItem={({ item, index }) => (
+            <HomeCvCard cv={item} index={index} length={cvList.length} onPress={() => openCv(item)} />
+          )}
           ListFooterComponent={
             canAdd ? (
               <View style={cvList.length > 0 ? styles.footerGap : undefined}>
-                <AppMenuView actions={create.menuActions} onPressAction={({ event }) => void create.createFromMenu(event)}>
+                <AppMenuView
+                  actions={create.menuActions}
+                  onPressAction={({ nativeEvent }) => create.onMenuAction(nativeEvent.event)}
+                >
                   <AddTile width={width} />
                 </AppMenuView>
               </View>
@@ -97,11 +102,15 @@ function useLiveCvList() {
     setLoading(true);
     setFailed(false);
     const { documents } = getBackend();
-    const query = documents.query('00_RESUMES_00', where('Metadata.uid', '==', uid), orderBy('Metadata.updatedAt', 'desc'));
+    const query = documents.query(
+      '00_RESUMES_00',
+      where('Metadata.uid', '==', uid),
+      orderBy('Metadata.updatedAt', 'desc'),
+    );
     return documents.onSnapshot(
       query,
       (snapshot) => {
-        dispatch(setCvList(snapshot.docs.map((doc) => doc.data() as CvDocument)));
+        dispatch(setCvList(snapshot.docs.map((doc) => doc.data() as unknown as CvDocument)));
         setLoading(false);
       },
       (error: BackendError) => {
@@ -129,7 +138,11 @@ function AddTile({ width }: { width: number }) {
       testID="newCvBtn"
       role="button"
       accessibilityLabel={t('addNewItem')}
-      style={[styles.addTile, layout.borderDotted, { height: width * 1.2, borderColor: palette.blue, borderRadius: cardRadius }]}
+      style={[
+        styles.addTile,
+        layout.borderDotted,
+        { height: width * 1.2, borderColor: palette.blue, borderRadius: cardRadius },
+      ]}
     >
       <AppIcon name={look === 'ios' ? 'plus.circle.fill' : 'plus-circle'} size={50} color={palette.blue} />
     </View>
@@ -140,7 +153,12 @@ function AddTile({ width }: { width: number }) {
 function Placeholders({ width }: { width: number }) {
   const palette = useSchemeColors();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} scrollEnabled={false}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      scrollEnabled={false}
+    >
       {Array.from({ length: 10 }, (_, index) => (
         <AppPlaceholder
           key={index}
@@ -177,6 +195,13 @@ const styles = StyleSheet.create({
   footerGap: { marginStart: 15 },
   placeholderGap: { marginStart: 15 },
   addTile: { minWidth: 200, alignItems: 'center', justifyContent: 'center' },
-  errorCard: { marginLeft: 0, marginRight: 0, minWidth: 200, padding: 20, alignItems: 'center', justifyContent: 'center' },
+  errorCard: {
+    marginLeft: 0,
+    marginRight: 0,
+    minWidth: 200,
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   errorText: { textAlign: 'center', marginTop: 10 },
 });

@@ -41,7 +41,10 @@ describe('tiles', () => {
   });
 
   it.each([
-    [{ courseSearch: true, rakutenOn: true, bookSearch: true }, ['courseSearchBtn', 'bookSearchBtn', 'newsSearchBtn']],
+    [
+      { courseSearch: true, rakutenOn: true, bookSearch: true },
+      ['courseSearchBtn', 'bookSearchBtn', 'newsSearchBtn'],
+    ],
     [{ courseSearch: false, rakutenOn: true, bookSearch: true }, ['bookSearchBtn', 'newsSearchBtn']],
     [{ courseSearch: true, rakutenOn: false, bookSearch: true }, ['bookSearchBtn', 'newsSearchBtn']],
     [{ courseSearch: false, rakutenOn: false, bookSearch: false }, ['newsSearchBtn']],

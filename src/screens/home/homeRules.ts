@@ -34,7 +34,9 @@ export interface HomeSwitches {
 }
 
 /** Test ids of the learning tiles that show, in their order on the screen. */
-export function learningTiles(switches: HomeSwitches): Array<'courseSearchBtn' | 'bookSearchBtn' | 'newsSearchBtn'> {
+export function learningTiles(
+  switches: HomeSwitches,
+): Array<'courseSearchBtn' | 'bookSearchBtn' | 'newsSearchBtn'> {
   const tiles: Array<'courseSearchBtn' | 'bookSearchBtn' | 'newsSearchBtn'> = [];
   if (switches.courseSearch && switches.rakutenOn) tiles.push('courseSearchBtn');
   if (switches.bookSearch) tiles.push('bookSearchBtn');

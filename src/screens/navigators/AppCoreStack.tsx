@@ -4,10 +4,13 @@
 // ad on the return from the background and offers the home-screen quick actions.
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useAdContext } from '../../app/contexts/AdContext';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useAds } from '../../app/contexts/AdContext';
 import { useAppContext } from '../../app/contexts/AppContext';
-import { useDeviceContext } from '../../app/contexts/DeviceContext';
+import { useDevice } from '../../app/contexts/DeviceContext';
 import { useNav } from '../../app/contexts/NavContext';
 import { useAuthUser } from '../../app/useAuthUser';
 import { AppHeaderCloseButton } from '../../components/AppHeaderCloseButton';
@@ -71,24 +74,56 @@ export function AppCoreStack() {
   const modal: NativeStackNavigationOptions = { presentation: 'modal', orientation };
   return (
     <Stack.Navigator initialRouteName="home" screenLayout={SuspenseLayout}>
-      <Stack.Screen name="home" component={coreScreens.home} options={{ title: 'Home', headerLargeTitle: true, gestureEnabled: false }} />
-      <Stack.Screen name="partnerDetail" component={coreScreens.partnerDetail} options={{ headerLargeTitle: true, title: '' }} />
-      <Stack.Screen name="cvStack" component={coreScreens.cvStack} options={{ headerShown: false, title: cvName || t('cv') }} />
-      <Stack.Screen name="settingsStack" component={coreScreens.settingsStack} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="home"
+        component={coreScreens.home}
+        options={{ title: 'Home', headerLargeTitle: true, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="partnerDetail"
+        component={coreScreens.partnerDetail}
+        options={{ headerLargeTitle: true, title: '' }}
+      />
+      <Stack.Screen
+        name="cvStack"
+        component={coreScreens.cvStack}
+        options={{ headerShown: false, title: cvName || t('cv') }}
+      />
+      <Stack.Screen
+        name="settingsStack"
+        component={coreScreens.settingsStack}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen
         name="jobSearchStack"
         component={coreScreens.jobSearchStack}
         options={{ headerShown: false, headerTitle: t('searchJob') }}
       />
-      <Stack.Screen name="jobTrackerStack" component={coreScreens.jobTrackerStack} options={{ headerTitle: t('jobTracker') }} />
+      <Stack.Screen
+        name="jobTrackerStack"
+        component={coreScreens.jobTrackerStack}
+        options={{ headerTitle: t('jobTracker') }}
+      />
       <Stack.Screen
         name="jobTrackerItemStack"
         component={coreScreens.jobTrackerItemStack}
         options={{ headerShown: false, presentation: 'modal' }}
       />
-      <Stack.Screen name="bookSearchStack" component={coreScreens.bookSearchStack} options={{ headerShown: false }} />
-      <Stack.Screen name="newsSearchStack" component={coreScreens.newsSearchStack} options={{ headerShown: false }} />
-      <Stack.Screen name="courseSearchStack" component={coreScreens.courseSearchStack} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="bookSearchStack"
+        component={coreScreens.bookSearchStack}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="newsSearchStack"
+        component={coreScreens.newsSearchStack}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="courseSearchStack"
+        component={coreScreens.courseSearchStack}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen
         name="editorStack"
         component={coreScreens.editorStack}
@@ -101,12 +136,28 @@ export function AppCoreStack() {
         options={{ presentation: 'fullScreenModal', title: t('createAccount'), headerLeft: closeButton }}
       />
       <Stack.Group screenOptions={modal}>
-        <Stack.Screen name="aiAssistant" component={coreScreens.aiAssistant} options={{ title: t('aiAssistant'), headerLeft: closeButton }} />
+        <Stack.Screen
+          name="aiAssistant"
+          component={coreScreens.aiAssistant}
+          options={{ title: t('aiAssistant'), headerLeft: closeButton }}
+        />
         {staff ? (
-          <Stack.Screen name="devMenu" component={coreScreens.devMenu} options={{ title: 'Developer Menu', headerLeft: closeButton }} />
+          <Stack.Screen
+            name="devMenu"
+            component={coreScreens.devMenu}
+            options={{ title: 'Developer Menu', headerLeft: closeButton }}
+          />
         ) : null}
-        <Stack.Screen name="privacy" component={coreScreens.privacy} options={{ gestureEnabled: false, headerShown: false }} />
-        <Stack.Screen name="linkedinLogin" component={coreScreens.linkedinLogin} options={{ headerTitle: '', headerLeft: closeButton }} />
+        <Stack.Screen
+          name="privacy"
+          component={coreScreens.privacy}
+          options={{ gestureEnabled: false, headerShown: false }}
+        />
+        <Stack.Screen
+          name="linkedinLogin"
+          component={coreScreens.linkedinLogin}
+          options={{ headerTitle: '', headerLeft: closeButton }}
+        />
         <Stack.Screen
           name="placeAutocomplete"
           component={coreScreens.placeAutocomplete}
@@ -114,14 +165,26 @@ export function AppCoreStack() {
         />
         <Stack.Screen name="pickerSelect" component={coreScreens.pickerSelect} />
         <Stack.Screen name="pickerIcon" component={coreScreens.pickerIcon} />
-        <Stack.Screen name="pickerWebImage" component={coreScreens.pickerWebImage} options={{ title: t('searchImage'), gestureEnabled: false }} />
+        <Stack.Screen
+          name="pickerWebImage"
+          component={coreScreens.pickerWebImage}
+          options={{ title: t('searchImage'), gestureEnabled: false }}
+        />
         <Stack.Screen
           name="jobAdCopy"
           component={coreScreens.jobAdCopy}
           options={{ title: t('useJobAdDesc'), gestureEnabled: false, headerLeft: closeButton }}
         />
-        <Stack.Screen name="jobCompanyInfo" component={coreScreens.jobCompanyInfo} options={{ title: t('companyInfo'), headerLeft: closeButton }} />
-        <Stack.Screen name="jobSalaryInfo" component={coreScreens.jobSalaryInfo} options={{ title: t('avgSalary'), headerLeft: closeButton }} />
+        <Stack.Screen
+          name="jobCompanyInfo"
+          component={coreScreens.jobCompanyInfo}
+          options={{ title: t('companyInfo'), headerLeft: closeButton }}
+        />
+        <Stack.Screen
+          name="jobSalaryInfo"
+          component={coreScreens.jobSalaryInfo}
+          options={{ title: t('avgSalary'), headerLeft: closeButton }}
+        />
       </Stack.Group>
     </Stack.Navigator>
   );
@@ -155,13 +218,17 @@ function useUserRecordListener(reload: boolean, onFailed: () => void) {
         if (!snapshot.exists() || !data || (instanceId && data.updatedBy === instanceId)) return;
         dispatch(setUser({ user: data, ignoreListener: true }));
         if (taMode) return;
-        runConsentStep(webAdConsent, (choices) => dispatch(setUserAdChoices(choices))).catch((error: unknown) =>
-          report.current('err_request_user_consent_onboarding', error, true),
+        runConsentStep(webAdConsent, (choices) => dispatch(setUserAdChoices(choices))).catch(
+          (error: unknown) => report.current('err_request_user_consent_onboarding', error, true),
         );
       },
       (error: BackendError) => {
         // after sign-out or account deletion the record is no longer ours to read
-        if (isBackendError(error, 'permission-denied') || isBackendError(error, 'firestore/permission-denied')) return;
+        if (
+          isBackendError(error, 'permission-denied') ||
+          isBackendError(error, 'firestore/permission-denied')
+        )
+          return;
         report.current('err_user_listener', error, true, () => failed.current());
       },
     );
@@ -205,7 +272,7 @@ function useTermsCheck() {
 
 /** An app-open ad when the app comes back from the background (not from a system overlay). */
 function useAppOpenAd() {
-  const { showAdAppOpen } = useAdContext();
+  const { showAdAppOpen } = useAds();
   const show = useLatest(showAdAppOpen);
 
   useEffect(() => {
@@ -221,7 +288,7 @@ function useAppOpenAd() {
 /** The home-screen shortcuts; the platform module does nothing where there are none. */
 function useQuickActions() {
   const { t } = useTranslation();
-  const { openEmailComposer } = useDeviceContext();
+  const { openEmailComposer } = useDevice();
   const { goTo } = useNav();
   const isAnonymous = useAuthUser()?.isAnonymous ?? false;
   const handlers = useLatest({ openEmailComposer, goTo });
@@ -231,7 +298,13 @@ function useQuickActions() {
     const items: QuickAction[] = [
       { type: 'help', title: `\u2049\uFE0F ${t('qaHelp')}`, subtitle: t('qaHelpMsg'), icon: 'IcQaHelp' },
     ];
-    if (isAnonymous) items.push({ type: 'remove', title: `\u{1F6D1} ${t('qaRemove')}`, subtitle: t('qaRemoveMsg'), icon: 'IcQaRemove' });
+    if (isAnonymous)
+      items.push({
+        type: 'remove',
+        title: `\u{1F6D1} ${t('qaRemove')}`,
+        subtitle: t('qaRemoveMsg'),
+        icon: 'IcQaRemove',
+      });
     quickActions.setItems(items);
     return quickActions.onAction((action) => {
       void getBackend().analytics.logEvent('quick_action', { quick_action_type: action?.type || 'n/a' });

@@ -12,7 +12,13 @@ export function RoutePending() {
   return (
     <View style={styles.screen} testID="routePending">
       <AppText style={styles.text}>{t('genericError')}</AppText>
-      {navigation.canGoBack() ? <AppLink testID="routePendingBack" textProps={{ text: t('back') }} onPress={() => navigation.goBack()} /> : null}
+      {navigation.canGoBack() ? (
+        <AppLink
+          testID="routePendingBack"
+          textProps={{ text: t('back') }}
+          onPress={() => navigation.goBack()}
+        />
+      ) : null}
     </View>
   );
 }

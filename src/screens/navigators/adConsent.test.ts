@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { runConsentStep, webAdConsent, type AdConsentService, type ConsentStatus, type TrackingStatus } from './adConsent';
+import {
+  runConsentStep,
+  webAdConsent,
+  type AdConsentService,
+  type ConsentStatus,
+  type TrackingStatus,
+} from './adConsent';
 
 function service(tracking: TrackingStatus, status: ConsentStatus, formAvailable: boolean) {
   const calls: string[] = [];
@@ -29,7 +35,10 @@ describe('runConsentStep', () => {
   it('stops with "ATT denied" when tracking is blocked', async () => {
     const { fake, calls } = service('blocked', 'required', true);
     const setChoices = vi.fn();
-    await expect(runConsentStep(fake, setChoices)).rejects.toEqual({ code: 'ATT denied', message: 'User already denied' });
+    await expect(runConsentStep(fake, setChoices)).rejects.toEqual({
+      code: 'ATT denied',
+      message: 'User already denied',
+    });
     expect(calls).toEqual(['tracking']);
     expect(setChoices).not.toHaveBeenCalled();
   });

@@ -23,7 +23,10 @@ export interface AdConsentService {
 export const TRACKING_BLOCKED = { code: 'ATT denied', message: 'User already denied' } as const;
 
 /** Runs the step; rejects with the first failure (a blocked permission included). */
-export async function runConsentStep(service: AdConsentService, setChoices: (choices: UserAdChoices) => void): Promise<void> {
+export async function runConsentStep(
+  service: AdConsentService,
+  setChoices: (choices: UserAdChoices) => void,
+): Promise<void> {
   const tracking = await service.trackingStatus();
   if (tracking === 'blocked') throw { ...TRACKING_BLOCKED };
   const info = await service.requestInfoUpdate();

@@ -8,7 +8,8 @@ import { RoutePending } from './RoutePending';
 import type { CoreRouteName, CoreScreenProps } from './types';
 
 /** A screen that a route can show: typed with its route, or reading no props at all. */
-export type RouteScreen<Name extends CoreRouteName> = ComponentType<CoreScreenProps<Name>> | ComponentType<object>;
+export type RouteScreen<Name extends CoreRouteName> =
+  ComponentType<CoreScreenProps<Name>> | ComponentType<object>;
 
 /** Every core route's screen. */
 export const coreScreens: { [Name in CoreRouteName]: RouteScreen<Name> } = {

@@ -16,7 +16,9 @@ export function needsConsentAgain(consents: unknown, node: unknown): boolean {
   if (!isRecord(consents) || Object.keys(consents).length === 0) return false;
   if (!isRecord(node)) return false;
   const accepted = consents.termsAcceptanceTime;
-  const versions = [node.terms, node.privacy].filter((v): v is number => typeof v === 'number' && Number.isFinite(v));
+  const versions = [node.terms, node.privacy].filter(
+    (v): v is number => typeof v === 'number' && Number.isFinite(v),
+  );
   if (versions.length === 0) return false;
   if (typeof accepted !== 'number' || !Number.isFinite(accepted)) return true;
   return versions.some((version) => accepted < version);

@@ -4,7 +4,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** Haptic types a move may play before it happens. */
-export type HapticType = 'notificationSuccess' | 'notificationWarning' | 'notificationError' | 'selection' | 'impactLight';
+export type HapticType =
+  'notificationSuccess' | 'notificationWarning' | 'notificationError' | 'selection' | 'impactLight';
 
 /**
  * Options `goTo` reads from the route data. They stay in the data, so every route may
@@ -44,7 +45,11 @@ export type CoreStackParamList = {
   privacy: NavOptions | undefined;
   linkedinLogin: NavOptions & { event: string };
   placeAutocomplete: NavOptions & { event: string; onboarding?: boolean };
-  pickerSelect: NavOptions & { type: 'country' | 'nationality' | 'languages'; pageTitle?: string; eventParams?: Payload };
+  pickerSelect: NavOptions & {
+    type: 'country' | 'nationality' | 'languages';
+    pageTitle?: string;
+    eventParams?: Payload;
+  };
   pickerIcon: NavOptions & { cIcon?: string };
   pickerWebImage: NavOptions & { type: string; event?: string };
   jobAdCopy: NavOptions & { event: string };
@@ -67,13 +72,15 @@ export type RootStackParamList = {
 export type CoreScreenProps<Name extends CoreRouteName> = NativeStackScreenProps<CoreStackParamList, Name>;
 
 /** Props of a root screen. */
-export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
+export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Lets `useNavigation()` without a type argument know the app's routes.
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList, CoreStackParamList {}
   }
 }

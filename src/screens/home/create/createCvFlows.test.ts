@@ -3,17 +3,30 @@
 import { PDFDocument } from 'pdf-lib';
 import { startTestBackend, type TestBackend } from '../../../../server/testing';
 import { makeCv, TINY_JPEG_BASE64 } from '../../../../test/fixtures/cvs';
-import type { CvDocument, UserRecord } from '../../../model';
-import { embedCvInPdf } from '../../../model/appPdf';
+import { embedCvInPdf, type CvDocument, type UserRecord } from '../../../model';
 import { BackendError } from '../../../platform/backend';
 import { callFunction, createFunctionCaller } from '../../../platform/backend/cloudFunctions';
 import type { LocalBackend } from '../../../platform/backend/local';
 import { makeStore } from '../../../state';
-import { createCvFlows, CV_COLLECTION, JOB_AD_COPY_EVENT, type CreateCvServices, type PickedDocument } from './createCvFlows';
+import {
+  createCvFlows,
+  CV_COLLECTION,
+  JOB_AD_COPY_EVENT,
+  type CreateCvServices,
+  type PickedDocument,
+} from './createCvFlows';
 
 type Handler = (data: Record<string, unknown>) => unknown;
 
-const FUNCTION_NAMES = ['getCVAI', 'getCvByJobAdUrl', 'getCvByJobAdCopy', 'getCVByPdf', 'getCVByDocx', 'getCVFromLinkedin', 'sendRecoverCVInvite'];
+const FUNCTION_NAMES = [
+  'getCVAI',
+  'getCvByJobAdUrl',
+  'getCvByJobAdCopy',
+  'getCVByPdf',
+  'getCVByDocx',
+  'getCVFromLinkedin',
+  'sendRecoverCVInvite',
+];
 
 let t: TestBackend;
 let client: LocalBackend;
@@ -70,7 +83,12 @@ async function storedCv(id: string): Promise<CvDocument | undefined> {
 }
 
 function harness(options: HarnessOptions = {}) {
-  const user: UserRecord = options.user ?? { uid, language: 'it', professionalTitle: 'Cook', email: 'ann@example.com' };
+  const user: UserRecord = options.user ?? {
+    uid,
+    language: 'it',
+    professionalTitle: 'Cook',
+    email: 'ann@example.com',
+  };
   const store = makeStore({ userReducer: { user, userAdChoices: false } }, { backend: client });
   const spins: boolean[] = [];
   let lastSpin = store.getState().appReducer.spin;
@@ -98,7 +116,11 @@ function harness(options: HarnessOptions = {}) {
     isSplitMode: () => false,
     currentAccount: () => (options.signedIn === false ? null : client.auth.currentUser),
     newDocRef: (collection) => client.documents.doc(collection),
-    setDocument: (ref, data) => client.documents.set(ref, data),
+    // a slow write: a flow that opened the CV without waiting for it would be caught
+    setDocument: async (ref, data) => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      await client.documents.set(ref, data);
+    },
     callFunction: (name, request) => callFunction(name, request, { functions: client.functions }),
     extractionCaller: createFunctionCaller(client.functions),
     logEvent: (name, params) => void events.push({ name, params }),
@@ -114,7 +136,8 @@ function harness(options: HarnessOptions = {}) {
       extra[next.pressExtra]?.onPress();
       return new Promise<string>(() => undefined);
     },
-    confirmAlert: async (title, message, _text, _style, hideCancel) => void confirms.push({ title, message, hideCancel }),
+    confirmAlert: async (title, message, _text, _style, hideCancel) =>
+      void confirms.push({ title, message, hideCancel }),
     alert: (title, message) => void alerts.push({ title, message }),
     goTo: async (route, data) => {
       const id = store.getState().cvReducer.cv?.Metadata.id;
@@ -140,7 +163,20 @@ function harness(options: HarnessOptions = {}) {
     t: (key) => `t:${key}`,
   };
   const flows = createCvFlows(services);
-  return { flows, store, spins, promptCalls, confirms, alerts, errors, events, logs, crops, routes, recovering };
+  return {
+    flows,
+    store,
+    spins,
+    promptCalls,
+    confirms,
+    alerts,
+    errors,
+    events,
+    logs,
+    crops,
+    routes,
+    recovering,
+  };
 }
 
 async function pdfBase64(pages: number): Promise<string> {
@@ -234,12 +270,24 @@ describe('CV for a job advert', () => {
     const h = harness({ prompts: ['jobs.example.COM/123', 'jobs.example.com/123'] });
     await h.flows.createCv('jobAdUrl');
 
-    expect(h.confirms).toEqual([{ title: 't:cvJobUrlInvalidTitle', message: 't:cvJobUrlInvalidMsg', hideCancel: true }]);
+    expect(h.confirms).toEqual([
+      { title: 't:cvJobUrlInvalidTitle', message: 't:cvJobUrlInvalidMsg', hideCancel: true },
+    ]);
     expect(h.promptCalls).toHaveLength(2);
-    expect(h.promptCalls[0]).toMatchObject({ title: 't:jobAdUrl', options: { actionText: 't:continue' }, extra: [{ text: 't:useJobAdDesc' }] });
-    expect(calls).toEqual([{ name: 'getCvByJobAdUrl', data: { jobAdUrl: 'jobs.example.com/123', hLng: 'Italian' } }]);
+    expect(h.promptCalls[0]).toMatchObject({
+      title: 't:jobAdUrl',
+      options: { actionText: 't:continue' },
+      extra: [{ text: 't:useJobAdDesc' }],
+    });
+    expect(calls).toEqual([
+      { name: 'getCvByJobAdUrl', data: { jobAdUrl: 'jobs.example.com/123', hLng: 'Italian' } },
+    ]);
     const cv = openedCv(h)!;
-    expect(cv.Metadata).toMatchObject({ name: 'CV Trattoria', isFromJobAdUrl: true, jobAdUrl: 'jobs.example.com/123' });
+    expect(cv.Metadata).toMatchObject({
+      name: 'CV Trattoria',
+      isFromJobAdUrl: true,
+      jobAdUrl: 'jobs.example.com/123',
+    });
     expect(cv.SkillsPassport.LearnerInfo.Identification.ProfessionalTitle).toBe('Sous chef');
     expect(h.routes).toEqual([{ route: 'cvStack', data: { direct: true }, storedAtOpen: cv }]);
   });
@@ -248,9 +296,14 @@ describe('CV for a job advert', () => {
     handlers.getCvByJobAdUrl = () => ({ isValid: false });
     const h = harness({ prompts: ['https://jobs.example.com/1'] });
     await h.flows.createCv('jobAdUrl');
-    expect(h.routes).toEqual([{ route: 'jobAdCopy', data: { event: JOB_AD_COPY_EVENT }, storedAtOpen: undefined }]);
+    expect(h.routes).toEqual([
+      { route: 'jobAdCopy', data: { event: JOB_AD_COPY_EVENT }, storedAtOpen: undefined },
+    ]);
     expect(h.errors).toHaveLength(1);
-    expect(h.errors[0]).toMatchObject({ code: 'err_create_job_ad_cv', error: { code: 'cv-job/url-not-supported' } });
+    expect(h.errors[0]).toMatchObject({
+      code: 'err_create_job_ad_cv',
+      error: { code: 'cv-job/url-not-supported' },
+    });
     expect(h.spins).toEqual([true, false]);
     expect(openedCv(h)).toBeNull();
   });
@@ -301,7 +354,10 @@ describe('CV from an imported file', () => {
     expect(calls).toEqual([{ name: 'getCVByPdf', data: { data: base64 } }]);
     const cv = openedCv(h)!;
     expect(cv.Metadata).toMatchObject({ isImported: true, uid });
-    expect(cv.SkillsPassport.LearnerInfo.Identification.PersonName).toMatchObject({ FirstName: 'Ann', Surname: 'Lee' });
+    expect(cv.SkillsPassport.LearnerInfo.Identification.PersonName).toMatchObject({
+      FirstName: 'Ann',
+      Surname: 'Lee',
+    });
     expect(h.routes).toEqual([{ route: 'cvStack', data: { direct: true }, storedAtOpen: cv }]);
     expect(h.spins).toEqual([true, false]);
     expect(h.events).toEqual([{ name: 'create_cv', params: { cv_type: 'import' } }]);
@@ -325,7 +381,9 @@ describe('CV from an imported file', () => {
 
   it('a DOCX goes to the DOCX extraction function', async () => {
     handlers.getCVByDocx = () => ({ info: { name: 'Bo' } });
-    const h = harness({ picked: picked('UEsDBA==', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document') });
+    const h = harness({
+      picked: picked('UEsDBA==', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'),
+    });
     await h.flows.createCv('import');
     expect(calls.map((c) => c.name)).toEqual(['getCVByDocx']);
     expect(openedCv(h)?.SkillsPassport.LearnerInfo.Identification.PersonName.FirstName).toBe('Bo');
@@ -345,7 +403,11 @@ describe('CV from an imported file', () => {
     await doc.embedJpg(new Uint8Array(Buffer.from(TINY_JPEG_BASE64, 'base64')));
     const base64 = Buffer.from(await doc.save({ useObjectStreams: false })).toString('base64');
 
-    const cropped = harness({ picked: picked(base64), offerImportedPhoto: true, crop: async () => ({ mime: 'image/jpeg', data: 'CROPPED' }) });
+    const cropped = harness({
+      picked: picked(base64),
+      offerImportedPhoto: true,
+      crop: async () => ({ mime: 'image/jpeg', data: 'CROPPED' }),
+    });
     await cropped.flows.createCv('import');
     expect(cropped.crops).toEqual([{ base64: expect.stringMatching(/^\/9j\//), mime: 'image/jpeg' }]);
     expect(openedCv(cropped)?.SkillsPassport.LearnerInfo.Identification.Photo).toEqual({
@@ -370,7 +432,9 @@ describe('CV from the professional-network profile', () => {
   it('"linkedinLogin" opens the login with the event', async () => {
     const h = harness();
     await h.flows.createCv('linkedinLogin');
-    expect(h.routes).toMatchObject([{ route: 'linkedinLogin', data: { direct: true, event: 'createCvByLinkedin' } }]);
+    expect(h.routes).toMatchObject([
+      { route: 'linkedinLogin', data: { direct: true, event: 'createCvByLinkedin' } },
+    ]);
     expect(h.events).toEqual([{ name: 'create_cv', params: { cv_type: 'linkedinLogin' } }]);
   });
 
@@ -382,7 +446,10 @@ describe('CV from the professional-network profile', () => {
     expect(h.crops).toEqual([]);
     const cv = openedCv(h)!;
     expect(cv.Metadata).toMatchObject({ name: 'CV Linkedin', isFromLinkedin: true });
-    expect(cv.SkillsPassport.LearnerInfo.Identification.PersonName).toMatchObject({ FirstName: 'Ann', Surname: 'Lee' });
+    expect(cv.SkillsPassport.LearnerInfo.Identification.PersonName).toMatchObject({
+      FirstName: 'Ann',
+      Surname: 'Lee',
+    });
     expect(h.routes).toEqual([{ route: 'cvStack', data: { direct: true }, storedAtOpen: cv }]);
     expect(h.spins.at(-1)).toBe(false);
   });
@@ -402,7 +469,9 @@ describe('CV from the professional-network profile', () => {
     };
     const h = harness();
     await h.flows.createCv('linkedinParse', login);
-    expect(h.errors).toMatchObject([{ code: 'err_linkedin_import', error: { code: 'functions/unavailable' } }]);
+    expect(h.errors).toMatchObject([
+      { code: 'err_linkedin_import', error: { code: 'functions/unavailable' } },
+    ]);
     expect(h.routes).toEqual([]);
     expect(h.spins).toEqual([true, false]);
   });
@@ -417,10 +486,15 @@ describe('CV recovery by e-mail', () => {
     const h = harness({ prompts: ['Ann.Lee@Example.com '] });
     await h.flows.recoverByEmail();
     // matched in lower case, sent as typed
-    expect(calls).toEqual([{ name: 'sendRecoverCVInvite', data: { email: 'Ann.Lee@Example.com', locale: 'it' } }]);
+    expect(calls).toEqual([
+      { name: 'sendRecoverCVInvite', data: { email: 'Ann.Lee@Example.com', locale: 'it' } },
+    ]);
     expect(h.alerts).toEqual([alert]);
     expect(h.recovering).toEqual([true, false]);
-    expect(h.promptCalls[0].options).toMatchObject({ defaultValue: 'ann@example.com', keyboardType: 'email-address' });
+    expect(h.promptCalls[0].options).toMatchObject({
+      defaultValue: 'ann@example.com',
+      keyboardType: 'email-address',
+    });
   });
 
   it('an address the pattern rejects gives "This email address is invalid" and no request', async () => {
@@ -435,7 +509,9 @@ describe('CV recovery by e-mail', () => {
   it('a failed request reports "err_send_recover_cv_request" and ends the loading state', async () => {
     const h = harness({ prompts: ['ann@example.com'] });
     await h.flows.recoverByEmail();
-    expect(h.errors).toMatchObject([{ code: 'err_send_recover_cv_request', error: { code: 'functions/not-found' } }]);
+    expect(h.errors).toMatchObject([
+      { code: 'err_send_recover_cv_request', error: { code: 'functions/not-found' } },
+    ]);
     expect(h.recovering).toEqual([true, false]);
   });
 });

@@ -7,11 +7,21 @@
 // The flows take their services as one record, so the home list hands in the app's
 // contexts and tests hand in fakes around a real backend.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { createCvObject, getEnglishLabelFromLanguageCode } from '../../../model';
-import { base64FileToJson, dataToJson, linkedinToJson } from '../../../model/converters';
+import {
+  base64FileToJson,
+  createCvObject,
+  dataToJson,
+  getEnglishLabelFromLanguageCode,
+  linkedinToJson,
+} from '../../../model';
 import type { AuthAccount, CvData, CvDocument, CvPicture, UserRecord } from '../../../model';
-import type { CloudFunctionName, CloudFunctionRequest, CloudFunctionResult } from '../../../platform/backend/cloudFunctions';
+import type {
+  CloudFunctionName,
+  CloudFunctionRequest,
+  CloudFunctionResult,
+} from '../../../platform/backend/cloudFunctions';
 import type { DocRef, DocumentData } from '../../../platform/backend/types';
+import type { PromptKeyboardType } from '../../../platform/dialogs/types';
 import { setCv, setCvNewFlowEnabled, setSpin } from '../../../state';
 import { createFlowSettings } from './createSettings';
 import { isJobAdUrl, isRecoveryEmail, logJson, sendsCreateEvent, testImportFile } from './createRules';
@@ -49,9 +59,10 @@ export interface PromptExtraButton {
 export interface PromptAlertOptions {
   actionText?: string;
   cancelActionReject?: boolean;
-  keyboardType?: string;
+  keyboardType?: PromptKeyboardType;
   defaultValue?: string;
   placeholder?: string;
+  [option: string]: unknown;
 }
 
 /** The profile record the professional-network login emits. */
@@ -81,7 +92,10 @@ export interface CreateCvServices {
   /** A fresh, unwritten reference in a collection. */
   newDocRef(collection: string): DocRef;
   setDocument(ref: DocRef, data: DocumentData): Promise<void>;
-  callFunction<N extends CloudFunctionName>(name: N, request: CloudFunctionRequest<N>): Promise<CloudFunctionResult<N>>;
+  callFunction<N extends CloudFunctionName>(
+    name: N,
+    request: CloudFunctionRequest<N>,
+  ): Promise<CloudFunctionResult<N>>;
   /** The caller the file converter picks its extraction function with. */
   extractionCaller(name: string, data: unknown, opts?: { timeout?: number }): Promise<{ data: unknown }>;
   logEvent(name: string, params: Record<string, unknown>): void;
@@ -89,9 +103,20 @@ export interface CreateCvServices {
   errorHandler(code?: string, error?: unknown, silent?: boolean, callback?: () => void): void;
   createFbId(): string;
   /** Resolves with the trimmed text; with `cancelActionReject` Cancel rejects with the cancellation record. */
-  promptAlert(title: string, message: string, options?: PromptAlertOptions, extraButtons?: PromptExtraButton[]): Promise<string>;
+  promptAlert(
+    title: string,
+    message: string,
+    options?: PromptAlertOptions,
+    extraButtons?: PromptExtraButton[],
+  ): Promise<string>;
   /** Resolves when the action is chosen. */
-  confirmAlert(title: string, message: string, actionText?: string | null, actionStyle?: string | null, hideCancel?: boolean): Promise<void>;
+  confirmAlert(
+    title: string,
+    message: string,
+    actionText?: string | null,
+    actionStyle?: string | null,
+    hideCancel?: boolean,
+  ): Promise<void>;
   /** A plain alert with one OK button. */
   alert(title: string, message: string): void;
   goTo(route: string, data?: Record<string, unknown>): unknown;
@@ -99,7 +124,8 @@ export interface CreateCvServices {
   pickDocument(): Promise<PickedDocument>;
   /** Fetches a test-automation file from storage. */
   fetchTestFile(storagePath: string, mimeType: string): Promise<PickedDocument>;
-  cropPicture(source: CropSource): Promise<CroppedPicture>;
+  /** The photo cropper (300 × 400 JPEG); `cancelText` names its cancel button. */
+  cropPicture(source: CropSource, options?: { cancelText?: string }): Promise<CroppedPicture>;
   /** Whether a photo found in an imported PDF is offered for cropping (iOS only). */
   offerImportedPhoto: boolean;
   /** Turns bytes into base64 text, for the photo search in imported PDFs. */
@@ -154,7 +180,11 @@ export function createCvFlows(services: CreateCvServices): CreateCvFlows {
   const hLng = () => getEnglishLabelFromLanguageCode(s.getUser()?.language);
 
   /** Takes a fresh id and builds the CV for it from the current account and user record. */
-  function build(data: CvData, kind: Parameters<typeof createCvObject>[4] = '', extras: Parameters<typeof createCvObject>[5] = {}) {
+  function build(
+    data: CvData,
+    kind: Parameters<typeof createCvObject>[4] = '',
+    extras: Parameters<typeof createCvObject>[5] = {},
+  ) {
     const ref = s.newDocRef(CV_COLLECTION);
     const account = s.currentAccount() ?? {};
     const cv = createCvObject(
@@ -187,7 +217,12 @@ export function createCvFlows(services: CreateCvServices): CreateCvFlows {
   }
 
   /** A prompt whose Cancel ends the flow: resolves null on cancel or an empty text. */
-  async function ask(title: string, message: string, options: PromptAlertOptions, extra?: PromptExtraButton[]) {
+  async function ask(
+    title: string,
+    message: string,
+    options: PromptAlertOptions,
+    extra?: PromptExtraButton[],
+  ) {
     try {
       const text = await s.promptAlert(title, message, { ...options, cancelActionReject: true }, extra);
       return text.trim() === '' ? null : text.trim();
@@ -201,11 +236,16 @@ export function createCvFlows(services: CreateCvServices): CreateCvFlows {
    * Crops a picture; any failure gives null and goes on without a photo. Failures are
    * reported silently under `code`, a cancel only when `reportCancel` is set.
    */
-  async function cropOrSkip(source: CropSource, code: string, reportCancel: boolean): Promise<CroppedPicture | null> {
+  async function cropOrSkip(
+    source: CropSource,
+    code: string,
+    reportCancel: boolean,
+    options?: { cancelText?: string },
+  ): Promise<CroppedPicture | null> {
     // the cropper is something to look at and answer, like a prompt: no sheet over it
     s.dispatch(setSpin(false));
     try {
-      return await s.cropPicture(source);
+      return await s.cropPicture(source, options);
     } catch (error) {
       if (reportCancel || !isCancellation(error)) s.errorHandler(code, error, true);
       return null;
@@ -246,7 +286,12 @@ export function createCvFlows(services: CreateCvServices): CreateCvFlows {
         s.t('jobAdUrl'),
         s.t('jobAdUrlMsg'),
         { actionText: s.t('continue'), defaultValue: s.isTestMode() ? createFlowSettings.taJobAdUrl : '' },
-        [{ text: s.t('useJobAdDesc'), onPress: () => void s.goTo('jobAdCopy', { event: JOB_AD_COPY_EVENT }) }],
+        [
+          {
+            text: s.t('useJobAdDesc'),
+            onPress: () => void s.goTo('jobAdCopy', { event: JOB_AD_COPY_EVENT }),
+          },
+        ],
       );
       if (jobAdUrl === null) return;
       if (!isJobAdUrl(jobAdUrl)) {
@@ -280,7 +325,10 @@ export function createCvFlows(services: CreateCvServices): CreateCvFlows {
     const copy = (payload as JobAdCopyPayload | null | undefined)?.copy;
     try {
       await withSheet(async () => {
-        const answer = await s.callFunction('getCvByJobAdCopy', { copy: typeof copy === 'string' ? copy : '', hLng: hLng() });
+        const answer = await s.callFunction('getCvByJobAdCopy', {
+          copy: typeof copy === 'string' ? copy : '',
+          hLng: hLng(),
+        });
         const { ref, cv } = build(dataToJson(answer?.cv, s.createFbId), 'createdByJobAdCopy', {
           cvName: answer?.cvName,
           jobTitle: answer?.jobTitle,
@@ -311,7 +359,9 @@ export function createCvFlows(services: CreateCvServices): CreateCvFlows {
       );
       let importedCv = result.importedCv;
       if (s.offerImportedPhoto && result.importedPhoto) {
-        const picture = await cropOrSkip(result.importedPhoto, 'err_import_cv_image', true);
+        const picture = await cropOrSkip(result.importedPhoto, 'err_import_cv_image', true, {
+          cancelText: s.t('skip'),
+        });
         if (picture) importedCv = withPhoto(importedCv, photoRecord(picture));
       }
       s.log(`[CVList/createCv] importedCv created: ${logJson(importedCv)}`);
@@ -340,7 +390,9 @@ export function createCvFlows(services: CreateCvServices): CreateCvFlows {
     const login = (payload ?? {}) as LinkedinLoginPayload;
     try {
       await withSheet(async () => {
-        const profile = await s.callFunction('getCVFromLinkedin', { id: typeof login.id === 'string' ? login.id : '' });
+        const profile = await s.callFunction('getCVFromLinkedin', {
+          id: typeof login.id === 'string' ? login.id : '',
+        });
         const data = linkedinToJson(profile, login, s.createFbId);
         const built = build(data, 'createdByLinkedin');
         let cv = built.cv;

@@ -1,4 +1,12 @@
-import { createMenuActions, isJobAdUrl, isRecoveryEmail, logJson, menuKind, testImportFile, type CreateMenuOptions } from './createRules';
+import {
+  createMenuActions,
+  isJobAdUrl,
+  isRecoveryEmail,
+  logJson,
+  menuKind,
+  testImportFile,
+  type CreateMenuOptions,
+} from './createRules';
 
 describe('job advert address check', () => {
   it.each([
@@ -37,15 +45,27 @@ it.each([
 });
 
 describe('create menu', () => {
-  const all: CreateMenuOptions = { openAIOn: true, rapidAPIOn: true, userLinkedinLogin: true, testMode: false, platform: 'android' };
+  const all: CreateMenuOptions = {
+    openAIOn: true,
+    rapidAPIOn: true,
+    userLinkedinLogin: true,
+    testMode: false,
+    platform: 'android',
+  };
   const ids = (options: Partial<CreateMenuOptions>) =>
-    createMenuActions({ ...all, ...options }, (key) => key).map((a) => (a.subactions ? [a.id, a.subactions.map((s) => s.id)] : a.id));
+    createMenuActions({ ...all, ...options }, (key) => key).map((a) =>
+      a.subactions ? [a.id, a.subactions.map((s) => s.id)] : a.id,
+    );
 
   it.each([
     ['every switch on', {}, ['new', 'jobTitle', 'jobAdUrl', ['divider', ['import', 'linkedinLogin']]]],
     ['openAIOn off', { openAIOn: false }, ['new', ['divider', ['import', 'linkedinLogin']]]],
     ['rapidAPIOn off', { rapidAPIOn: false }, ['new', 'jobTitle', 'jobAdUrl', ['divider', ['import']]]],
-    ['userLinkedinLogin off', { userLinkedinLogin: false }, ['new', 'jobTitle', 'jobAdUrl', ['divider', ['import']]]],
+    [
+      'userLinkedinLogin off',
+      { userLinkedinLogin: false },
+      ['new', 'jobTitle', 'jobAdUrl', ['divider', ['import']]],
+    ],
     [
       'test mode',
       { testMode: true, openAIOn: false },
@@ -64,7 +84,13 @@ describe('create menu', () => {
   });
 
   it('maps chosen entries to creation kinds, not the group header', () => {
-    expect(['new', 'taDocx', 'divider', 'jobAdCopy', 'linkedinParse'].map(menuKind)).toEqual(['new', 'taDocx', null, null, null]);
+    expect(['new', 'taDocx', 'divider', 'jobAdCopy', 'linkedinParse'].map(menuKind)).toEqual([
+      'new',
+      'taDocx',
+      null,
+      null,
+      null,
+    ]);
   });
 });
 

@@ -44,7 +44,13 @@ export function testImportFile(kind: TestImportKind): { path: string; mimeType: 
 
 /** Kinds whose start is counted as a "create_cv" event. */
 export function sendsCreateEvent(kind: CreateCvKind): boolean {
-  return kind === 'new' || kind === 'jobTitle' || kind === 'jobAdUrl' || kind === 'import' || kind === 'linkedinLogin';
+  return (
+    kind === 'new' ||
+    kind === 'jobTitle' ||
+    kind === 'jobAdUrl' ||
+    kind === 'import' ||
+    kind === 'linkedinLogin'
+  );
 }
 
 /**
@@ -83,29 +89,53 @@ export interface CreateMenuOptions {
  * The AI entries need `openAIOn`; the profile import needs `rapidAPIOn` and
  * `userLinkedinLogin`; the test imports show only in test mode.
  */
-export function createMenuActions(options: CreateMenuOptions, t: (key: string) => string): CreateMenuAction[] {
+export function createMenuActions(
+  options: CreateMenuOptions,
+  t: (key: string) => string,
+): CreateMenuAction[] {
   const ios = options.platform === 'ios';
   const icon = (iosName: string, androidName: string) => (ios ? iosName : androidName);
-  const actions: CreateMenuAction[] = [{ id: 'new', title: t('createNew'), image: icon('doc.badge.plus', 'file_plus_outline') }];
+  const actions: CreateMenuAction[] = [
+    { id: 'new', title: t('createNew'), image: icon('doc.badge.plus', 'file_plus_outline') },
+  ];
   if (options.openAIOn) {
     actions.push(
       { id: 'jobTitle', title: t('createWithAI'), image: icon('sparkles', 'creation') },
       { id: 'jobAdUrl', title: t('createFromJob'), image: icon('briefcase', 'briefcase_outline') },
     );
   }
-  const group: CreateMenuAction[] = [{ id: 'import', title: t('importFile'), image: icon('arrow.up.doc', 'file_upload_outline') }];
+  const group: CreateMenuAction[] = [
+    { id: 'import', title: t('importFile'), image: icon('arrow.up.doc', 'file_upload_outline') },
+  ];
   if (options.rapidAPIOn && options.userLinkedinLogin) {
-    group.push({ id: 'linkedinLogin', title: t('importFromLinkedin'), image: icon('LinkedInLogo', 'linkedin_logo') });
+    group.push({
+      id: 'linkedinLogin',
+      title: t('importFromLinkedin'),
+      image: icon('LinkedInLogo', 'linkedin_logo'),
+    });
   }
   actions.push({ id: 'divider', title: ios ? '' : t('import'), displayInline: true, subactions: group });
   if (options.testMode) {
     // test-automation entries are for the test scripts and stay untranslated
-    actions.push({ id: 'taMeta', title: 'TA_META' }, { id: 'taNoMeta', title: 'TA_NO_META' }, { id: 'taDocx', title: 'TA_DOCX' });
+    actions.push(
+      { id: 'taMeta', title: 'TA_META' },
+      { id: 'taNoMeta', title: 'TA_NO_META' },
+      { id: 'taDocx', title: 'TA_DOCX' },
+    );
   }
   return actions;
 }
 
-const MENU_KINDS: ReadonlySet<string> = new Set(['new', 'jobTitle', 'jobAdUrl', 'import', 'linkedinLogin', 'taMeta', 'taNoMeta', 'taDocx']);
+const MENU_KINDS: ReadonlySet<string> = new Set([
+  'new',
+  'jobTitle',
+  'jobAdUrl',
+  'import',
+  'linkedinLogin',
+  'taMeta',
+  'taNoMeta',
+  'taDocx',
+]);
 
 /** The creation kind of a chosen menu entry, or null for the group header and strangers. */
 export function menuKind(id: string): CreateCvKind | null {
