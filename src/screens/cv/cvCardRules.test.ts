@@ -27,7 +27,7 @@ describe('cardAccessibilityLabel', () => {
 describe('flagOf', () => {
   it('gives "nb" and "no" the same flag', () => {
     expect(flagOf('nb')).toBeDefined();
-    expect(flagOf('nb')).toBe(flagOf('no'));
+    expect(flagOf('nb')).toEqual(flagOf('no'));
   });
 
   it.each([undefined, '', 'xx', 'constructor'])('knows no flag for %j', (lng) => {
