@@ -72,6 +72,17 @@ function startServerProcess(dataDir: string): Promise<{ child: ChildProcess; url
   });
 }
 
+/** CPU time a process has used so far, from /proc (Linux); null elsewhere. */
+function processCpuMs(pid: number): number | null {
+  try {
+    const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]?.split(' ') ?? [];
+    // utime and stime are fields 14 and 15 of the whole line, in clock ticks (100 per second)
+    return (Number(fields[11]) + Number(fields[12])) * 10;
+  } catch {
+    return null;
+  }
+}
+
 function percentile(sorted: number[], p: number): number {
   if (sorted.length === 0) return NaN;
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] as number;
@@ -240,6 +251,7 @@ async function main(): Promise<void> {
     }
     await Promise.all(readyAll);
     console.log('bench: every listener has its first snapshot');
+    const cpuBefore = child?.pid ? processCpuMs(child.pid) : null;
     for (const worker of workers) {
       doneAll.push(new Promise((resolve) => {
         worker.on('message', (message: WorkerMessage) => {
@@ -252,6 +264,7 @@ async function main(): Promise<void> {
       worker.postMessage({ warmupMs: WARMUP_SECONDS * 1000, runMs: SECONDS * 1000 });
     }
     await Promise.all(doneAll);
+    const cpuAfter = child?.pid ? processCpuMs(child.pid) : null;
 
     const sum = (pick: (r: (typeof results)[number]) => number) => results.reduce((total, r) => total + pick(r), 0);
     const latencies = results.flatMap((r) => r.latencies).sort((a, b) => a - b);
@@ -260,6 +273,10 @@ async function main(): Promise<void> {
     console.log(`writes:           ${sum((r) => r.writes)} committed (${sum((r) => r.failures)} failed), ${sum((r) => r.received)} heard by listeners, ${sum((r) => r.lost)} not heard`);
     console.log(`sustained:        ${(sum((r) => r.measuredWrites) / SECONDS).toFixed(0)} writes/s of ~${(JSON.stringify(cvContent(1)).length / 1024).toFixed(0)} KB over ${SECONDS} s`);
     console.log(`write round trip: p50 ${percentile(writeTimes, 50).toFixed(1)} ms, p99 ${percentile(writeTimes, 99).toFixed(1)} ms`);
+    if (cpuBefore !== null && cpuAfter !== null) {
+      const perWrite = (cpuAfter - cpuBefore) / Math.max(1, sum((r) => r.writes));
+      console.log(`server CPU:       ${perWrite.toFixed(2)} ms per write (all threads), ~${(1000 / perWrite).toFixed(0)} writes/s per core`);
+    }
     console.log(
       `write → listener: p50 ${percentile(latencies, 50).toFixed(1)} ms, p99 ${percentile(latencies, 99).toFixed(1)} ms, max ${percentile(latencies, 100).toFixed(1)} ms`,
     );

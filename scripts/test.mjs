@@ -36,7 +36,12 @@ function check(label, cmd, args) {
 
 function vitestSuite(label, args, env = {}) {
   const out = join(tmp, `${label}.json`);
-  const ok = run(label, 'npx', ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile=${out}`], env);
+  const ok = run(
+    label,
+    'npx',
+    ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile=${out}`],
+    env,
+  );
   if (!existsSync(out)) {
     failed += 1;
     failures.push(`${label} (no result)`);
@@ -46,7 +51,9 @@ function vitestSuite(label, args, env = {}) {
   passed += r.numPassedTests;
   failed += r.numFailedTests;
   // A suite that fails to load has no failed test of its own but still fails the run.
-  const broken = (r.testResults ?? []).filter((f) => f.status === 'failed' && f.assertionResults.length === 0).length;
+  const broken = (r.testResults ?? []).filter(
+    (f) => f.status === 'failed' && f.assertionResults.length === 0,
+  ).length;
   failed += broken;
   if (!ok && r.numFailedTests === 0 && broken === 0) {
     failed += 1;

@@ -47,7 +47,15 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
 
 /** Renders `ui` inside the app's providers; returns the store and a user-event session too. */
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
-  const { preloadedState, store: given, storeDeps, services, contexts = true, navigation, ...renderOptions } = options;
+  const {
+    preloadedState,
+    store: given,
+    storeDeps,
+    services,
+    contexts = true,
+    navigation,
+    ...renderOptions
+  } = options;
   const store = given ?? makeStore(preloadedState, { device: testDevice, ...storeDeps });
   // Overlays left over by an earlier test must not show up in this one.
   dialogQueue.queue.clear();

@@ -4,7 +4,13 @@ import { BackHandler } from 'react-native';
 import { setRuntime } from '../model';
 import { makeStore, setSpin, type RootState } from '../state';
 import { renderWithProviders, testDevice } from '../../test/renderWithProviders';
-import { AppSpinnerBottomSheet, nextProgress, progressLabel, sheetPresentation, sheetSideMargin } from './ProgressSheet';
+import {
+  AppSpinnerBottomSheet,
+  nextProgress,
+  progressLabel,
+  sheetPresentation,
+  sheetSideMargin,
+} from './ProgressSheet';
 
 describe('progress helpers', () => {
   it.each([
@@ -109,17 +115,21 @@ describe('AppSpinnerBottomSheet', () => {
 
   it('draws nothing on a phone held sideways, but still blocks the back button while the work runs', () => {
     const remove = vi.fn();
-    const handlers: Array<() => boolean | null | undefined> = [];
+    const handlers: Array<Parameters<typeof BackHandler.addEventListener>[1]> = [];
     vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
       handlers.push(handler);
       return { remove };
     });
     const base = device();
-    const { store } = mount(device({ dimentions: { ...base.deviceReducer.dimentions, orientation: 'landscape', splitMode: false } }));
+    const { store } = mount(
+      device({
+        dimentions: { ...base.deviceReducer.dimentions, orientation: 'landscape', splitMode: false },
+      }),
+    );
     act(() => store.dispatch(setSpin(true)));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(handlers).toHaveLength(1);
-    expect(handlers[0]()).toBe(true);
+    expect(handlers[0]({} as never)).toBe(true);
     act(() => store.dispatch(setSpin(false)));
     act(() => vi.advanceTimersByTime(500));
     expect(remove).toHaveBeenCalledOnce();

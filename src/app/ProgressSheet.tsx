@@ -31,13 +31,18 @@ export function progressLabel(progress: number): string {
 export type SheetPresentation = 'none' | 'screenReader' | 'sheet';
 
 /** A phone held sideways draws nothing; a screen reader gets a plain modal. */
-export function sheetPresentation(dimentions: Pick<Dimensions, 'orientation' | 'splitMode'>, screenReaderEnabled: boolean): SheetPresentation {
+export function sheetPresentation(
+  dimentions: Pick<Dimensions, 'orientation' | 'splitMode'>,
+  screenReaderEnabled: boolean,
+): SheetPresentation {
   if (dimentions.orientation === 'landscape' && !dimentions.splitMode) return 'none';
   return screenReaderEnabled ? 'screenReader' : 'sheet';
 }
 
 /** Side margins of the sheet: a quarter of the window each on a tablet in landscape split mode. */
-export function sheetSideMargin(dimentions: Pick<Dimensions, 'orientation' | 'splitMode' | 'window'>): number {
+export function sheetSideMargin(
+  dimentions: Pick<Dimensions, 'orientation' | 'splitMode' | 'window'>,
+): number {
   return dimentions.splitMode && dimentions.orientation === 'landscape' ? dimentions.window.width / 4 : 20;
 }
 
@@ -46,7 +51,9 @@ export function AppSpinnerBottomSheet() {
   const { t } = useTranslation(undefined, { i18n: I18n });
   const spin = useAppSelector((state) => state.appReducer.spin);
   const dimentions = useAppSelector((state) => state.deviceReducer.dimentions);
-  const screenReaderEnabled = useAppSelector((state) => state.deviceReducer.accessibility.screenReaderEnabled);
+  const screenReaderEnabled = useAppSelector(
+    (state) => state.deviceReducer.accessibility.screenReaderEnabled,
+  );
   const palette = useAppSelector((state) => state.appReducer.themeColors);
   const [progress, setProgress] = useState(0);
   const [visible, setVisible] = useState(false);

@@ -45,7 +45,10 @@ function mount(preloadedState: Partial<RootState>) {
   return { ...view, fake, ad, ads: () => ads };
 }
 
-const userState = (user: Record<string, unknown>, userAdChoices: RootState['userReducer']['userAdChoices'] = false) => ({
+const userState = (
+  user: Record<string, unknown>,
+  userAdChoices: RootState['userReducer']['userAdChoices'] = false,
+) => ({
   userReducer: { user, userAdChoices },
 });
 
@@ -58,7 +61,9 @@ describe('AdContextProvider', () => {
     ]);
     expect(ad('interstitial').requestOptions.requestNonPersonalizedAdsOnly).toBe(true);
     expect(ad('interstitial').requestOptions.keywords).toHaveLength(15);
-    expect(ad('interstitial').requestOptions.keywords?.every((k) => k !== '' && !k.startsWith('adKey'))).toBe(true);
+    expect(ad('interstitial').requestOptions.keywords?.every((k) => k !== '' && !k.startsWith('adKey'))).toBe(
+      true,
+    );
     expect(ad('appOpen').loadCalls).toBe(1);
     expect(ad('interstitial').loadCalls).toBe(1);
   });
@@ -71,7 +76,10 @@ describe('AdContextProvider', () => {
   });
 
   it('in test-automation mode loads nothing and both operations resolve at once', async () => {
-    const { fake, ads } = mount({ ...userState(eligibleUser()), appReducer: { ...baseApp(), taModeEnabled: true } });
+    const { fake, ads } = mount({
+      ...userState(eligibleUser()),
+      appReducer: { ...baseApp(), taModeEnabled: true },
+    });
     expect(fake.made.every((a) => a.loadCalls === 0)).toBe(true);
     await expect(ads().showAdInterstitial()).resolves.toBeUndefined();
     await expect(ads().showAdAppOpen()).resolves.toBeUndefined();

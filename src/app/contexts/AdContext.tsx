@@ -3,7 +3,14 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { t } from '../../i18n';
 import { adMobIds, now } from '../../model';
-import { isUserAdFree, isUserAms, isUserEligibleForAds, setUserField, useAppDispatch, useAppSelector } from '../../state';
+import {
+  isUserAdFree,
+  isUserAms,
+  isUserEligibleForAds,
+  setUserField,
+  useAppDispatch,
+  useAppSelector,
+} from '../../state';
 import { AdSlot } from './adSlot';
 import { useAppContext } from './AppContext';
 import { usePlatformServices } from './services';
@@ -53,13 +60,15 @@ export function AdContextProvider({ children }: { children: ReactNode }) {
         ads,
         kind: 'appOpen',
         onClosed,
-        onShowError: (error, release) => live.current.errorHandler('err_show_ad_open_app', error, true, release),
+        onShowError: (error, release) =>
+          live.current.errorHandler('err_show_ad_open_app', error, true, release),
       }),
       interstitial: new AdSlot({
         ads,
         kind: 'interstitial',
         onClosed,
-        onShowError: (error, release) => live.current.errorHandler('err_show_ad_interstitial', error, true, release),
+        onShowError: (error, release) =>
+          live.current.errorHandler('err_show_ad_interstitial', error, true, release),
       }),
     };
   }, [ads]);

@@ -22,7 +22,11 @@ afterAll(async () => {
   await server.close();
 });
 
-function Probe({ onReady }: { onReady: (value: { app: AppContextValue; device: DeviceContextValue }) => void }) {
+function Probe({
+  onReady,
+}: {
+  onReady: (value: { app: AppContextValue; device: DeviceContextValue }) => void;
+}) {
   const app = useAppContext();
   const device = useDevice();
   useEffect(() => {
@@ -46,7 +50,9 @@ function mount(preloadedState?: Partial<RootState>) {
 describe('AppContextProvider', () => {
   it('starts advertising, Remote Config and App Check once when it mounts', async () => {
     const { ads } = mount();
-    await vi.waitFor(() => expect(backend.telemetry.events.some((e) => e.name === 'fb_remote_config_fetched')).toBe(true));
+    await vi.waitFor(() =>
+      expect(backend.telemetry.events.some((e) => e.name === 'fb_remote_config_fetched')).toBe(true),
+    );
     expect(ads.api.initializeCalls).toBe(1);
   });
 
@@ -65,9 +71,14 @@ describe('AppContextProvider', () => {
 
   it('connects the store middlewares to the crash log, analytics and the dialogs', async () => {
     mount();
-    act(() => storeErrorReporter.report('err_update_cv', { code: 'permission-denied', message: 'not yours' }));
+    act(() =>
+      storeErrorReporter.report('err_update_cv', { code: 'permission-denied', message: 'not yours' }),
+    );
     expect(backend.telemetry.crashLog).toContain('[err/err_update_cv] permission-denied - not yours');
-    expect(backend.telemetry.events).toContainEqual({ name: 'err_update_cv', params: { error_code: 'permission-denied', error_message: 'not yours' } });
+    expect(backend.telemetry.events).toContainEqual({
+      name: 'err_update_cv',
+      params: { error_code: 'permission-denied', error_message: 'not yours' },
+    });
     expect(await screen.findByRole('alertdialog', { name: 'Ops!' })).toBeInTheDocument();
   });
 });
@@ -77,7 +88,9 @@ describe('DeviceContextProvider', () => {
     const { ctx, user, haptics } = mount();
     let answer!: Promise<unknown>;
     act(() => {
-      answer = ctx().device.confirmAlert('Leave?', 'Your changes are kept').catch((error: unknown) => error);
+      answer = ctx()
+        .device.confirmAlert('Leave?', 'Your changes are kept')
+        .catch((error: unknown) => error);
     });
     expect(haptics.played).toEqual(['notificationWarning']);
     await user.click(await screen.findByRole('button', { name: 'Cancel' }));

@@ -61,7 +61,9 @@ function mount(preloadedState: Partial<RootState> = {}) {
   return { order, navigated, nav: () => nav, ads, haptics };
 }
 
-const eligible = () => ({ userReducer: { user: { uid, isOnboarded: true, lastInterstitialTime: 0 }, userAdChoices: false as const } });
+const eligible = () => ({
+  userReducer: { user: { uid, isOnboarded: true, lastInterstitialTime: 0 }, userAdChoices: false as const },
+});
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -75,8 +77,13 @@ describe('goTo', () => {
     expect(navigated).toEqual([{ name: 'cvStack', params: { direct: true, cvId: 'a' } }]);
     expect(ads.latest('interstitial')!.showCalls).toBe(0);
     expect(order).toEqual(['keyboard', 'navigate cvStack']);
-    expect(backend.telemetry.crashLog).toContain('[NavContextProvider/goTo] event: {"screen":"cvStack","data":{"direct":true,"cvId":"a"}}');
-    expect(backend.telemetry.events).toContainEqual({ name: 'screen_view', params: { screen_name: 'cvStack', screen_class: 'cvStack' } });
+    expect(backend.telemetry.crashLog).toContain(
+      '[NavContextProvider/goTo] event: {"screen":"cvStack","data":{"direct":true,"cvId":"a"}}',
+    );
+    expect(backend.telemetry.events).toContainEqual({
+      name: 'screen_view',
+      params: { screen_name: 'cvStack', screen_class: 'cvStack' },
+    });
   });
 
   it('leaves "data" out of the log line without route data', async () => {
@@ -100,7 +107,10 @@ describe('goTo', () => {
 
   it('navigates at once for an ad-free user (screen reader on)', async () => {
     const device = makeStore(undefined, { device: testDevice, backend }).getState().deviceReducer;
-    const { nav, navigated, ads } = mount({ ...eligible(), deviceReducer: { ...device, accessibility: { screenReaderEnabled: true } } });
+    const { nav, navigated, ads } = mount({
+      ...eligible(),
+      deviceReducer: { ...device, accessibility: { screenReaderEnabled: true } },
+    });
     await nav().goTo('home');
     expect(navigated).toHaveLength(1);
     expect(ads.latest('interstitial')!.showCalls).toBe(0);
@@ -108,7 +118,11 @@ describe('goTo', () => {
 
   it('plays the requested haptic before the move and can leave the keyboard open', async () => {
     const { nav, order } = mount();
-    await nav().goTo('home', { direct: true, avoidKeyboardDismiss: true, hapticFeedback: 'notificationWarning' });
+    await nav().goTo('home', {
+      direct: true,
+      avoidKeyboardDismiss: true,
+      hapticFeedback: 'notificationWarning',
+    });
     expect(order).toEqual(['haptic notificationWarning', 'navigate home']);
   });
 });
@@ -121,7 +135,7 @@ describe('back and the hardware back button', () => {
   });
 
   it('registers handlers that swallow the press or leave the app', () => {
-    const handlers: Array<() => boolean | null | undefined> = [];
+    const handlers: Array<Parameters<typeof BackHandler.addEventListener>[1]> = [];
     const remove = vi.fn();
     vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
@@ -130,10 +144,10 @@ describe('back and the hardware back button', () => {
     const exit = vi.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     const { nav } = mount();
     const ignore = nav().androidBackButtonIgnore();
-    expect(handlers[0]()).toBe(true);
+    expect(handlers[0]({} as never)).toBe(true);
     expect(exit).not.toHaveBeenCalled();
     nav().androidBackButtonExit();
-    expect(handlers[1]()).toBe(true);
+    expect(handlers[1]({} as never)).toBe(true);
     expect(exit).toHaveBeenCalledOnce();
     ignore.remove();
     expect(remove).toHaveBeenCalledOnce();

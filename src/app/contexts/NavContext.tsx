@@ -102,11 +102,15 @@ export function NavContextProvider({ children, navigation = containerTarget }: N
           }
         })();
         try {
-          backend?.crashlytics.log(`[NavContextProvider/goTo] event: ${JSON.stringify({ screen: routeName, data })}`);
+          backend?.crashlytics.log(
+            `[NavContextProvider/goTo] event: ${JSON.stringify({ screen: routeName, data })}`,
+          );
         } catch {
           // logging never stops a move
         }
-        void backend?.analytics.logEvent('screen_view', { screen_name: routeName, screen_class: routeName }).catch(() => {});
+        void backend?.analytics
+          .logEvent('screen_view', { screen_name: routeName, screen_class: routeName })
+          .catch(() => {});
         if (!options.avoidKeyboardDismiss) Keyboard.dismiss();
         if (options.hapticFeedback) live.current.haptic(options.hapticFeedback);
         if (!options.direct) await live.current.showAdInterstitial();

@@ -134,7 +134,8 @@ export class AdSlot {
 
   private clearRetry(): void {
     if (this.retryTimer === null) return;
-    const clearTimer = this.deps.clearTimer ?? ((timer: unknown) => clearTimeout(timer as ReturnType<typeof setTimeout>));
+    const clearTimer =
+      this.deps.clearTimer ?? ((timer: unknown) => clearTimeout(timer as ReturnType<typeof setTimeout>));
     clearTimer(this.retryTimer);
     this.retryTimer = null;
   }

@@ -48,7 +48,12 @@ describe('postLogin', () => {
     await settle();
     expect(backend.telemetry.userId).toBe(user.uid);
     expect(backend.telemetry.crashUserId).toBe(user.uid);
-    expect(backend.telemetry.crashAttributes).toMatchObject({ language: 'it', languageTag: 'it_IT', countryCode: 'IT', splitMode: 'no' });
+    expect(backend.telemetry.crashAttributes).toMatchObject({
+      language: 'it',
+      languageTag: 'it_IT',
+      countryCode: 'IT',
+      splitMode: 'no',
+    });
     expect(backend.telemetry.crashLog).toContain('[UserController/postLogin] User doc exists: false');
     expect(backend.telemetry.crashLog).toContain('[UserController/postLogin] Post login user info set');
     expect(reports).toEqual([]);
@@ -67,20 +72,26 @@ describe('postLogin', () => {
 
   it.each([[null], [undefined], [{}]])('fails with "postlogin/user-null" for the user %j', async (user) => {
     const { ops } = await signedIn();
-    await expect(ops.postLogin({ user: user as never, language: 'en' })).rejects.toEqual({ code: 'postlogin/user-null' });
+    await expect(ops.postLogin({ user: user as never, language: 'en' })).rejects.toEqual({
+      code: 'postlogin/user-null',
+    });
   });
 
   it('logs the account by uid only', async () => {
     const { backend, user, ops } = await signedIn();
     await ops.postLogin({ user, language: 'en', languageTag: 'en_US', splitMode: false });
-    const start = backend.telemetry.crashLog.find((l) => l.startsWith('[UserController/postLogin] Starting post login: '));
+    const start = backend.telemetry.crashLog.find((l) =>
+      l.startsWith('[UserController/postLogin] Starting post login: '),
+    );
     expect(JSON.parse(start!.slice('[UserController/postLogin] Starting post login: '.length))).toEqual({
       user: { uid: user.uid },
       language: 'en',
       languageTag: 'en_US',
       splitMode: false,
     });
-    const ret = backend.telemetry.crashLog.find((l) => l.startsWith('[UserController/postLogin] Return data : '));
+    const ret = backend.telemetry.crashLog.find((l) =>
+      l.startsWith('[UserController/postLogin] Return data : '),
+    );
     expect(ret).not.toMatch(/consents|email/);
   });
 
@@ -135,7 +146,10 @@ describe('getFCMToken', () => {
     vi.spyOn(backend.messaging, 'requestPermission').mockResolvedValue('denied');
     await expect(ops.getFCMToken()).rejects.toEqual({ code: 'fca/notification-denied' });
     expect(reports).toEqual([]);
-    expect(backend.telemetry.events.at(-1)).toEqual({ name: 'notification_permission_requested', params: { responseType: 'denied' } });
+    expect(backend.telemetry.events.at(-1)).toEqual({
+      name: 'notification_permission_requested',
+      params: { responseType: 'denied' },
+    });
   });
 
   it('reports a failed write silently and fails with the same error', async () => {
@@ -149,16 +163,27 @@ describe('getFCMToken', () => {
 
 describe('deleteCv', () => {
   async function storedCv(backend: LocalBackend, uid: string, id: string, withVideo: boolean) {
-    await backend.documents.set(backend.documents.doc('00_RESUMES_00', id), { Metadata: { id, uid }, SkillsPassport: {} });
+    await backend.documents.set(backend.documents.doc('00_RESUMES_00', id), {
+      Metadata: { id, uid },
+      SkillsPassport: {},
+    });
     if (withVideo) await backend.storage.uploadString(`videoResume/${uid}-${id}.mp4`, 'AAEC');
-    for (const name of ['a.pdf', 'b.txt']) await backend.storage.uploadString(`attachments/${uid}/${id}/${name}`, 'AAEC');
-    for (const collection of ['00_RESUMES_ANALYSIS_00', '00_RESUMES_INTERVIEWS_00', '00_RESUMES_QA_00', '00_RESUMES_SALARY_00']) {
+    for (const name of ['a.pdf', 'b.txt'])
+      await backend.storage.uploadString(`attachments/${uid}/${id}/${name}`, 'AAEC');
+    for (const collection of [
+      '00_RESUMES_ANALYSIS_00',
+      '00_RESUMES_INTERVIEWS_00',
+      '00_RESUMES_QA_00',
+      '00_RESUMES_SALARY_00',
+    ]) {
       // The AI results are the backend's to write.
       server.server.services.docs.write(collection, id, () => ({ cvId: id, uid }));
     }
     return {
       Metadata: { id, uid },
-      SkillsPassport: { LearnerInfo: { Video: { Link: 'x' }, Attachment: [{ filename: 'a.pdf' }, { filename: 'b.txt' }] } },
+      SkillsPassport: {
+        LearnerInfo: { Video: { Link: 'x' }, Attachment: [{ filename: 'a.pdf' }, { filename: 'b.txt' }] },
+      },
     };
   }
 
@@ -194,7 +219,9 @@ describe('deleteCv', () => {
       'doc 00_RESUMES_SALARY_00',
     ]);
     expect((await backend.documents.get(backend.documents.doc('00_RESUMES_00', 'cvA'))).exists()).toBe(false);
-    expect((await backend.documents.get(backend.documents.doc('00_RESUMES_SALARY_00', 'cvA'))).exists()).toBe(false);
+    expect((await backend.documents.get(backend.documents.doc('00_RESUMES_SALARY_00', 'cvA'))).exists()).toBe(
+      false,
+    );
     expect(reports).toEqual([]);
   });
 
@@ -203,10 +230,18 @@ describe('deleteCv', () => {
     const cv = await storedCv(backend, user.uid, 'cvB', false);
     await ops.deleteCv(cv);
     await vi.waitFor(() => expect(reports).toHaveLength(1));
-    expect(reports[0]).toMatchObject({ code: 'err_delete_cv_accessories', silent: true, error: { code: 'storage/object-not-found' } });
+    expect(reports[0]).toMatchObject({
+      code: 'err_delete_cv_accessories',
+      silent: true,
+      error: { code: 'storage/object-not-found' },
+    });
     expect((await backend.documents.get(backend.documents.doc('00_RESUMES_00', 'cvB'))).exists()).toBe(false);
-    expect(await backend.storage.getDownloadURL(`attachments/${user.uid}/cvB/a.pdf`)).toEqual(expect.any(String));
-    expect((await backend.documents.get(backend.documents.doc('00_RESUMES_ANALYSIS_00', 'cvB'))).exists()).toBe(true);
+    expect(await backend.storage.getDownloadURL(`attachments/${user.uid}/cvB/a.pdf`)).toEqual(
+      expect.any(String),
+    );
+    expect(
+      (await backend.documents.get(backend.documents.doc('00_RESUMES_ANALYSIS_00', 'cvB'))).exists(),
+    ).toBe(true);
   });
 
   it('fails when the CV document cannot be deleted, whatever the rest does', async () => {
@@ -214,7 +249,9 @@ describe('deleteCv', () => {
     const cv = await storedCv(backend, user.uid, 'cvC', true);
     const failure = { code: 'permission-denied' };
     const del = backend.documents.delete.bind(backend.documents);
-    vi.spyOn(backend.documents, 'delete').mockImplementation((ref) => (ref.collection === '00_RESUMES_00' ? Promise.reject(failure) : del(ref)));
+    vi.spyOn(backend.documents, 'delete').mockImplementation((ref) =>
+      ref.collection === '00_RESUMES_00' ? Promise.reject(failure) : del(ref),
+    );
     await expect(ops.deleteCv(cv)).rejects.toBe(failure);
   });
 
@@ -232,20 +269,32 @@ describe('startServices', () => {
     const settings = vi.spyOn(backend.remoteConfig, 'setConfigSettings');
     const defaults = vi.spyOn(backend.remoteConfig, 'setDefaults');
     ops.startServices({ taModeEnabled: false });
-    await vi.waitFor(() => expect(backend.telemetry.events.some((e) => e.name === 'fb_remote_config_fetched')).toBe(true));
-    await vi.waitFor(() => expect(backend.telemetry.crashLog).toContain('[App/initAppCheck] AppCheck verification passed'));
+    await vi.waitFor(() =>
+      expect(backend.telemetry.events.some((e) => e.name === 'fb_remote_config_fetched')).toBe(true),
+    );
+    await vi.waitFor(() =>
+      expect(backend.telemetry.crashLog).toContain('[App/initAppCheck] AppCheck verification passed'),
+    );
     expect(settings).toHaveBeenCalledWith({ fetchTimeoutMillis: 5000 });
     expect(defaults.mock.calls[0][0]).toMatchObject({ cvAnalysis: true, adobeOn: true });
-    expect(backend.telemetry.events.find((e) => e.name === 'fb_remote_config_fetched')?.params).toEqual({ fetchType: 'server' });
+    expect(backend.telemetry.events.find((e) => e.name === 'fb_remote_config_fetched')?.params).toEqual({
+      fetchType: 'server',
+    });
     expect(backend.telemetry.appCheck).toEqual({ isTokenAutoRefreshEnabled: true });
     expect(ads.api.initializeCalls).toBe(1);
-    expect(backend.telemetry.crashLog.some((l) => l.startsWith('[App/initAds] Adapter Statuses: [{"name":"FakeAdapter"'))).toBe(true);
+    expect(
+      backend.telemetry.crashLog.some((l) =>
+        l.startsWith('[App/initAds] Adapter Statuses: [{"name":"FakeAdapter"'),
+      ),
+    ).toBe(true);
     expect(reports).toEqual([]);
   });
 
   it('leaves advertising alone in test-automation mode and reports failures silently', async () => {
     const { backend, ops, ads, reports } = await signedIn();
-    vi.spyOn(backend.remoteConfig, 'fetchAndActivate').mockRejectedValue({ code: 'remoteconfig/fetch-timeout' });
+    vi.spyOn(backend.remoteConfig, 'fetchAndActivate').mockRejectedValue({
+      code: 'remoteconfig/fetch-timeout',
+    });
     vi.spyOn(backend.appCheck, 'getToken').mockRejectedValue({ code: 'appcheck/fail' });
     ops.startServices({ taModeEnabled: true });
     await vi.waitFor(() => expect(reports).toHaveLength(2));

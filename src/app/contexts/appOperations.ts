@@ -46,11 +46,17 @@ export interface AppOperationsDeps {
 }
 
 /** Collections holding the AI results of a CV, keyed by the CV id; deleted in this order. */
-export const cvResultCollections = ['00_RESUMES_ANALYSIS_00', '00_RESUMES_INTERVIEWS_00', '00_RESUMES_QA_00', '00_RESUMES_SALARY_00'] as const;
+export const cvResultCollections = [
+  '00_RESUMES_ANALYSIS_00',
+  '00_RESUMES_INTERVIEWS_00',
+  '00_RESUMES_QA_00',
+  '00_RESUMES_SALARY_00',
+] as const;
 
 // The account and the user record hold tokens, e-mail addresses and photo data; logs name
 // the account by uid and the record by a few harmless fields.
-const accountForLog = (user: PostLoginArgs['user']) => (user && typeof user === 'object' ? { uid: user.uid } : user);
+const accountForLog = (user: PostLoginArgs['user']) =>
+  user && typeof user === 'object' ? { uid: user.uid } : user;
 const recordForLog = (record: UserRecord) => ({
   uid: record.uid,
   language: record.language,
@@ -82,14 +88,22 @@ export function createAppOperations(deps: AppOperationsDeps) {
   }
 
   async function postLogin({ user, language, languageTag, splitMode }: PostLoginArgs): Promise<UserRecord> {
-    log(`[UserController/postLogin] Starting post login: ${JSON.stringify({ user: accountForLog(user), language, languageTag, splitMode })}`);
+    log(
+      `[UserController/postLogin] Starting post login: ${JSON.stringify({ user: accountForLog(user), language, languageTag, splitMode })}`,
+    );
     if (!user || typeof user !== 'object' || Object.keys(user).length === 0 || !user.uid) {
       throw { code: 'postlogin/user-null' };
     }
     const backend = deps.backend();
     const countryCode = deps.locale.getLocales()[0]?.countryCode ?? '';
     const info = deps.appInfo.getAppInfo();
-    const fresh = getNewUserData(user as Parameters<typeof getNewUserData>[0], language, countryCode, info.platform, info.osVersion);
+    const fresh = getNewUserData(
+      user as Parameters<typeof getNewUserData>[0],
+      language,
+      countryCode,
+      info.platform,
+      info.osVersion,
+    );
     const ref = backend.documents.doc('00_USERS_00', user.uid);
     const snapshot = await backend.documents.get<UserRecord>(ref);
     const existed = snapshot.exists();
@@ -140,7 +154,8 @@ export function createAppOperations(deps: AppOperationsDeps) {
       if (!uid) throw { code: 'fca/no-user', message: 'No signed-in user to file the messaging token under' };
       const ref = backend.documents.doc('00_FCM_TOKENS_00', uid);
       const snapshot = await backend.documents.get(ref);
-      if (snapshot.exists()) await backend.documents.update(ref, { fcmTokenList: backend.documents.arrayUnion(token) });
+      if (snapshot.exists())
+        await backend.documents.update(ref, { fcmTokenList: backend.documents.arrayUnion(token) });
       else await backend.documents.set(ref, { fcmTokenList: [token] });
     } catch (error) {
       return reportTokenFailure(error);
@@ -148,7 +163,9 @@ export function createAppOperations(deps: AppOperationsDeps) {
   }
 
   function reportTokenFailure(error: unknown): Promise<never> {
-    return new Promise((_resolve, reject) => deps.errorHandler('err_save_fcm_token', error, true, () => reject(error)));
+    return new Promise((_resolve, reject) =>
+      deps.errorHandler('err_save_fcm_token', error, true, () => reject(error)),
+    );
   }
 
   async function deleteAccessories(cv: DeletableCv, id: string, owner: string): Promise<void> {
@@ -167,10 +184,13 @@ export function createAppOperations(deps: AppOperationsDeps) {
   function deleteCv(cv: DeletableCv): Promise<void> {
     const id = cv?.Metadata?.id;
     const owner = cv?.Metadata?.uid ?? '';
-    if (typeof id !== 'string' || id === '') return Promise.reject({ code: 'cv/missing-id', message: 'The CV has no id' });
+    if (typeof id !== 'string' || id === '')
+      return Promise.reject({ code: 'cv/missing-id', message: 'The CV has no id' });
     const backend = deps.backend();
     const deletion = backend.documents.delete(backend.documents.doc('00_RESUMES_00', id));
-    deleteAccessories(cv, id, owner).catch((error: unknown) => deps.errorHandler('err_delete_cv_accessories', error, true));
+    deleteAccessories(cv, id, owner).catch((error: unknown) =>
+      deps.errorHandler('err_delete_cv_accessories', error, true),
+    );
     return deletion;
   }
 
@@ -196,7 +216,10 @@ export function createAppOperations(deps: AppOperationsDeps) {
 
     void (async () => {
       const { appCheck, crashlytics } = deps.backend();
-      const debugToken = typeof __DEV__ !== 'undefined' && __DEV__ && contextSettings.appCheckDebugToken ? contextSettings.appCheckDebugToken : undefined;
+      const debugToken =
+        typeof __DEV__ !== 'undefined' && __DEV__ && contextSettings.appCheckDebugToken
+          ? contextSettings.appCheckDebugToken
+          : undefined;
       await appCheck.initialize({ isTokenAutoRefreshEnabled: true, ...(debugToken ? { debugToken } : {}) });
       const { token } = await appCheck.getToken(true);
       crashlytics.log(`[App/initAppCheck] AppCheck verification ${token ? 'passed' : 'failed'}`);

@@ -12,7 +12,15 @@ import { createDeviceOperations } from './deviceOperations';
 
 const en = catalogs.en as Record<string, string>;
 
-function setup(options: { uid?: string | null; ta?: boolean; cvName?: string | null; mailFails?: boolean; rate?: RateOutcome } = {}) {
+function setup(
+  options: {
+    uid?: string | null;
+    ta?: boolean;
+    cvName?: string | null;
+    mailFails?: boolean;
+    rate?: RateOutcome;
+  } = {},
+) {
   const dialogs = createDialogQueue();
   const haptics = createFakeHaptics();
   const mail = createFakeMail({ fail: options.mailFails });
@@ -30,8 +38,21 @@ function setup(options: { uid?: string | null; ta?: boolean; cvName?: string | n
     files,
     share,
     browser,
-    appInfo: { getAppInfo: () => ({ version: '2.4.0', buildNumber: '57', platform: 'web', osVersion: 'Chrome 126 / Linux', isTablet: false }) },
-    settings: { ...contextSettings, supportEmail: 'help@example.org', appStoreId: '123', googlePlayPackage: 'app.x' },
+    appInfo: {
+      getAppInfo: () => ({
+        version: '2.4.0',
+        buildNumber: '57',
+        platform: 'web',
+        osVersion: 'Chrome 126 / Linux',
+        isTablet: false,
+      }),
+    },
+    settings: {
+      ...contextSettings,
+      supportEmail: 'help@example.org',
+      appStoreId: '123',
+      googlePlayPackage: 'app.x',
+    },
     currentUid: () => (options.uid === undefined ? 'uid-1' : options.uid),
     current: () => ({ taModeEnabled: !!options.ta, cvName: options.cvName }),
     log: (line) => lines.push(line),
@@ -40,12 +61,30 @@ function setup(options: { uid?: string | null; ta?: boolean; cvName?: string | n
   const front = () => dialogs.queue.getSnapshot()[0];
   const press = (text: string, typed?: string) => {
     const dialog = front();
-    dialogs.answer(dialog.id, dialog.buttons.findIndex((b) => (b.text || 'OK') === text), typed);
+    dialogs.answer(
+      dialog.id,
+      dialog.buttons.findIndex((b) => (b.text || 'OK') === text),
+      typed,
+    );
   };
-  return { ops, dialogs, haptics, mail, browser, files, share, rating, lines, front, press, setClock: (v: number) => (clock = v) };
+  return {
+    ops,
+    dialogs,
+    haptics,
+    mail,
+    browser,
+    files,
+    share,
+    rating,
+    lines,
+    front,
+    press,
+    setClock: (v: number) => (clock = v),
+  };
 }
 
-const buttons = (dialog: { buttons: Array<{ text?: string | null; style?: string | null }> }) => dialog.buttons.map((b) => [b.text, b.style]);
+const buttons = (dialog: { buttons: Array<{ text?: string | null; style?: string | null }> }) =>
+  dialog.buttons.map((b) => [b.text, b.style]);
 
 describe('confirmAlert', () => {
   it('plays the warning haptic and resolves when the action is chosen', async () => {
@@ -118,8 +157,15 @@ describe('promptAlert', () => {
     [undefined, ''],
   ])('completes with the trimmed text (%j)', async (typed, expected) => {
     const s = setup();
-    const answer = s.ops.promptAlert('Rename', 'New name', { defaultValue: 'Old', placeholder: 'Name', keyboardType: 'email-address' });
-    expect(s.front()).toMatchObject({ kind: 'prompt', options: { defaultValue: 'Old', placeholder: 'Name', keyboardType: 'email-address' } });
+    const answer = s.ops.promptAlert('Rename', 'New name', {
+      defaultValue: 'Old',
+      placeholder: 'Name',
+      keyboardType: 'email-address',
+    });
+    expect(s.front()).toMatchObject({
+      kind: 'prompt',
+      options: { defaultValue: 'Old', placeholder: 'Name', keyboardType: 'email-address' },
+    });
     s.press('OK', typed);
     await expect(answer).resolves.toBe(expected);
   });
@@ -153,11 +199,16 @@ describe('askForRate', () => {
   it('asks without falling back to the store and completes with the success value', async () => {
     const s = setup({ rate: { success: true } });
     await expect(s.ops.askForRate(true)).resolves.toBe(true);
-    expect(s.rating.requests).toEqual([{ appStoreId: '123', googlePlayPackage: 'app.x', preferInApp: true, openStoreIfInAppFails: false }]);
+    expect(s.rating.requests).toEqual([
+      { appStoreId: '123', googlePlayPackage: 'app.x', preferInApp: true, openStoreIfInAppFails: false },
+    ]);
   });
 
   it.each([
-    [{ success: false, errorMessage: 'no prompt' }, { code: 'rate/unable-to-rate', message: 'no prompt' }],
+    [
+      { success: false, errorMessage: 'no prompt' },
+      { code: 'rate/unable-to-rate', message: 'no prompt' },
+    ],
     [{ success: false }, undefined],
   ])('fails for %j', async (outcome, error) => {
     const s = setup({ rate: outcome });
@@ -175,7 +226,9 @@ describe('openEmailComposer', () => {
     expect([...url.searchParams.keys()]).toEqual(['subject', 'body', 'cc']);
     expect(url.searchParams.get('subject')).toBe('');
     expect(url.searchParams.get('cc')).toBe('');
-    expect(url.searchParams.get('body')).toBe('\r\n\r\nSystem Info\r\nuid-1 | 2.4.0 (57) | web Chrome 126 / Linux');
+    expect(url.searchParams.get('body')).toBe(
+      '\r\n\r\nSystem Info\r\nuid-1 | 2.4.0 (57) | web Chrome 126 / Linux',
+    );
     expect(s.lines).toEqual(['[openEmailComposer] opening email composer with subject ...']);
   });
 
@@ -187,7 +240,13 @@ describe('openEmailComposer', () => {
 
   it('leaves the body alone without attachUserInfo, and encodes every field', async () => {
     const s = setup();
-    await s.ops.openEmailComposer({ to: 'a@b.co', cc: 'c@d.co', subject: 'Hi & bye?', body: '', attachUserInfo: false });
+    await s.ops.openEmailComposer({
+      to: 'a@b.co',
+      cc: 'c@d.co',
+      subject: 'Hi & bye?',
+      body: '',
+      attachUserInfo: false,
+    });
     expect(s.mail.opened[0]).toBe('mailto:a@b.co?subject=Hi%20%26%20bye%3F&body=&cc=c%40d.co');
   });
 
@@ -204,7 +263,9 @@ describe('openInAppBrowser', () => {
     const s = setup();
     await s.ops.openInAppBrowser('https://example.org/jobs');
     expect(s.browser.opened).toEqual(['https://example.org/jobs']);
-    expect(s.lines).toEqual(['[DeviceContextProvider/openInAppBrowser] Opening url: https://example.org/jobs']);
+    expect(s.lines).toEqual([
+      '[DeviceContextProvider/openInAppBrowser] Opening url: https://example.org/jobs',
+    ]);
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'market://details?id=x', 'not a url'])(
@@ -242,7 +303,13 @@ describe('files', () => {
     expect(content.cv1.pdf.map((e) => e.name)).toEqual(['new.pdf', 'draft.pdf.bak', 'old.pdf']);
     expect(content.cv1.docx.map((e) => e.path)).toEqual(['/documents/cv1/cv.docx']);
     expect(content.cv1.jpeg).toEqual([]);
-    expect(content.cv2.jpeg[0]).toEqual({ name: 'photo.jpeg', path: '/documents/cv2/photo.jpeg', size: 1, type: 'file', mtime: 20 });
+    expect(content.cv2.jpeg[0]).toEqual({
+      name: 'photo.jpeg',
+      path: '/documents/cv2/photo.jpeg',
+      size: 1,
+      type: 'file',
+      mtime: 20,
+    });
   });
 
   it('gives an empty map for an empty documents folder', async () => {
@@ -258,7 +325,9 @@ describe('files', () => {
     await s.files.writeFile('/documents/cv1/cv.pdf', 'x');
     await s.ops.openFileViewer('/documents/cv1/cv.pdf');
     expect(s.files.opened).toEqual([{ path: '/documents/cv1/cv.pdf', displayName: title }]);
-    expect(s.lines).toEqual(['[DeviceContextProvider/openFileViewer] Opening file viewer path: /documents/cv1/cv.pdf']);
+    expect(s.lines).toEqual([
+      '[DeviceContextProvider/openFileViewer] Opening file viewer path: /documents/cv1/cv.pdf',
+    ]);
   });
 
   it('shares a stored file under its own name and passes a missing file on as a failure', async () => {
@@ -266,6 +335,8 @@ describe('files', () => {
     await s.files.writeFile('/documents/cv1/cv.pdf', 'x');
     await expect(s.ops.openShareSheet('/documents/cv1/cv.pdf')).resolves.toBe('shared');
     expect(s.share.shared[0]).toMatchObject({ name: 'cv.pdf' });
-    await expect(s.ops.openShareSheet('/documents/cv1/gone.pdf')).rejects.toMatchObject({ code: 'files/not-found' });
+    await expect(s.ops.openShareSheet('/documents/cv1/gone.pdf')).rejects.toMatchObject({
+      code: 'files/not-found',
+    });
   });
 });

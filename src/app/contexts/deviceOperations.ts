@@ -82,14 +82,18 @@ export function createDeviceOperations(deps: DeviceOperationsDeps) {
   ): Promise<void> {
     return new Promise((resolve, reject) => {
       const buttons: DialogButton[] = [];
-      if (!hideCancel) buttons.push({ text: t('cancel'), style: 'cancel', onPress: () => reject(cancelAction()) });
+      if (!hideCancel)
+        buttons.push({ text: t('cancel'), style: 'cancel', onPress: () => reject(cancelAction()) });
       buttons.push({ text: actionText || 'OK', style: actionStyle || 'default', onPress: () => resolve() });
       haptic('notificationWarning');
       dialogs.alert(title, message, buttons);
     });
   }
 
-  async function confirmDelete({ opt, cb }: { opt?: { message?: string } | null; cb?: () => unknown } = {}): Promise<void> {
+  async function confirmDelete({
+    opt,
+    cb,
+  }: { opt?: { message?: string } | null; cb?: () => unknown } = {}): Promise<void> {
     try {
       await confirmAlert(t('areYouSure'), opt?.message || t('genericDeleteMsg'), t('delete'), 'destructive');
       await cb?.();
@@ -98,14 +102,34 @@ export function createDeviceOperations(deps: DeviceOperationsDeps) {
     }
   }
 
-  function promptAlert(title: string, message: string, options: PromptAlertOptions = {}, extraButtons: DialogButton[] = []): Promise<string> {
-    const { actionText = 'OK', actionStyle = 'default', cancelText = t('cancel'), cancelActionReject = false, keyboardType = 'default', defaultValue = '', ...rest } =
-      options;
+  function promptAlert(
+    title: string,
+    message: string,
+    options: PromptAlertOptions = {},
+    extraButtons: DialogButton[] = [],
+  ): Promise<string> {
+    const {
+      actionText = 'OK',
+      actionStyle = 'default',
+      cancelText = t('cancel'),
+      cancelActionReject = false,
+      keyboardType = 'default',
+      defaultValue = '',
+      ...rest
+    } = options;
     return new Promise((resolve, reject) => {
       const buttons: DialogButton[] = [
         // Without cancelActionReject the caller is simply never answered, as it always was.
-        { text: cancelText, style: 'cancel', onPress: cancelActionReject ? () => reject(cancelAction()) : undefined },
-        { text: actionText || 'OK', style: actionStyle || 'default', onPress: (text) => resolve((text ?? '').trim()) },
+        {
+          text: cancelText,
+          style: 'cancel',
+          onPress: cancelActionReject ? () => reject(cancelAction()) : undefined,
+        },
+        {
+          text: actionText || 'OK',
+          style: actionStyle || 'default',
+          onPress: (text) => resolve((text ?? '').trim()),
+        },
         ...extraButtons,
       ];
       dialogs.prompt(title, message, buttons, { ...rest, keyboardType, defaultValue });
@@ -130,11 +154,22 @@ export function createDeviceOperations(deps: DeviceOperationsDeps) {
     return `${deps.currentUid() ?? 'N/A'} | ${info.version} (${info.buildNumber}) | ${info.platform} ${info.osVersion}`;
   }
 
-  async function openEmailComposer({ to, cc = '', subject = '', body = '', attachUserInfo = true }: EmailDraft = {}): Promise<void> {
+  async function openEmailComposer({
+    to,
+    cc = '',
+    subject = '',
+    body = '',
+    attachUserInfo = true,
+  }: EmailDraft = {}): Promise<void> {
     deps.log(`[openEmailComposer] opening email composer with subject ${subject}...`);
     try {
       const fullBody = attachUserInfo ? `${body}\n\nSystem Info\n${systemInfoLine()}` : body;
-      const url = deps.mail.buildMailtoUrl({ to: to ?? deps.settings.supportEmail, cc, subject, body: fullBody });
+      const url = deps.mail.buildMailtoUrl({
+        to: to ?? deps.settings.supportEmail,
+        cc,
+        subject,
+        body: fullBody,
+      });
       await deps.mail.open(url);
     } catch {
       genericAlert();

@@ -54,10 +54,15 @@ describe('errorHandler', () => {
     s.handler('err_import_pdf', { code: 'import/pdf-corrupted', message: 'bad xref' });
     expect(s.recorded).toEqual([]);
     expect(s.lines).toEqual(['[err/err_import_pdf] import/pdf-corrupted - bad xref']);
-    expect(s.events).toEqual([{ name: 'err_import_pdf', params: { error_code: 'import/pdf-corrupted', error_message: 'bad xref' } }]);
+    expect(s.events).toEqual([
+      { name: 'err_import_pdf', params: { error_code: 'import/pdf-corrupted', error_message: 'bad xref' } },
+    ]);
     expect(s.haptics).toEqual(['notificationError']);
     expect(s.shown()).toHaveLength(1);
-    expect(s.shown()[0]).toMatchObject({ title: en.importPdfCorruptedTitle, message: en.importPdfCorruptedMsg });
+    expect(s.shown()[0]).toMatchObject({
+      title: en.importPdfCorruptedTitle,
+      message: en.importPdfCorruptedMsg,
+    });
     expect(s.shown()[0].buttons).toHaveLength(1);
   });
 
@@ -86,7 +91,10 @@ describe('errorHandler', () => {
     const s = setup();
     s.handler();
     expect(s.lines).toEqual(['[err/err_generic] no-code - no-message']);
-    expect(s.events[0]).toEqual({ name: 'err_generic', params: { error_code: 'no-code', error_message: 'no-message' } });
+    expect(s.events[0]).toEqual({
+      name: 'err_generic',
+      params: { error_code: 'no-code', error_message: 'no-message' },
+    });
   });
 
   it('does nothing at all for a user cancellation, but still runs the callback', () => {

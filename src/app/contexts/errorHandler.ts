@@ -17,10 +17,19 @@ export type ErrorHandler = (code?: string, error?: unknown, silent?: boolean, ca
 export const CANCEL_ACTION = 'global/cancel-action';
 
 /** Error codes that are neither logged nor counted: the user backed out, or a picker said no. */
-export const unreportedErrorCodes: readonly string[] = [CANCEL_ACTION, 'E_PICKER_CANCELLED', 'E_PERMISSION_MISSING', 'E_PICKER_NO_CAMERA_PERMISSION'];
+export const unreportedErrorCodes: readonly string[] = [
+  CANCEL_ACTION,
+  'E_PICKER_CANCELLED',
+  'E_PERMISSION_MISSING',
+  'E_PICKER_NO_CAMERA_PERMISSION',
+];
 
 /** Refused permissions: the alert offers the system settings. */
-export const permissionErrorCodes: readonly string[] = ['E_NO_LIBRARY_PERMISSION', 'E_NO_CAMERA_PERMISSION', 'E_NO_MICROPHONE_PERMISSION'];
+export const permissionErrorCodes: readonly string[] = [
+  'E_NO_LIBRARY_PERMISSION',
+  'E_NO_CAMERA_PERMISSION',
+  'E_NO_MICROPHONE_PERMISSION',
+];
 
 /** What the error handler reports to. */
 export interface ErrorHandlerDeps {
@@ -48,7 +57,8 @@ function textField(error: unknown, name: 'code' | 'message' | 'name'): string | 
 function quietly(run: () => unknown): void {
   try {
     const result = run();
-    if (result && typeof (result as Promise<unknown>).catch === 'function') (result as Promise<unknown>).catch(() => {});
+    if (result && typeof (result as Promise<unknown>).catch === 'function')
+      (result as Promise<unknown>).catch(() => {});
   } catch {
     // nothing more to report to
   }
@@ -64,14 +74,23 @@ export function createErrorHandler(deps: ErrorHandlerDeps): ErrorHandler {
 
     if (!errorCode || !unreportedErrorCodes.includes(errorCode)) {
       if (record instanceof Error) quietly(() => deps.crashlytics.recordError(record, name ?? code));
-      quietly(() => deps.crashlytics.log(`[err/${code}] ${errorCode ?? 'no-code'} - ${message ?? 'no-message'}`));
-      quietly(() => deps.analytics.logEvent(code, { error_code: errorCode ?? 'no-code', error_message: message ?? 'no-message' }));
+      quietly(() =>
+        deps.crashlytics.log(`[err/${code}] ${errorCode ?? 'no-code'} - ${message ?? 'no-message'}`),
+      );
+      quietly(() =>
+        deps.analytics.logEvent(code, {
+          error_code: errorCode ?? 'no-code',
+          error_message: message ?? 'no-message',
+        }),
+      );
     }
 
     if (!silent && errorCode !== CANCEL_ACTION) {
       quietly(() => {
         const permission = !!errorCode && permissionErrorCodes.includes(errorCode);
-        const { titleKey, msgKey } = permission ? { titleKey: 'noAccessTitle', msgKey: 'noAccessMsg' } : getErrorKeys(errorCode);
+        const { titleKey, msgKey } = permission
+          ? { titleKey: 'noAccessTitle', msgKey: 'noAccessMsg' }
+          : getErrorKeys(errorCode);
         const title = deps.exists(titleKey) ? deps.t(titleKey) : deps.t('errTitle');
         const text = deps.exists(msgKey) ? deps.t(msgKey) : deps.t('genericError');
         deps.haptic('notificationError');
@@ -91,7 +110,10 @@ export function createErrorHandler(deps: ErrorHandlerDeps): ErrorHandler {
     try {
       callback();
     } catch (callbackError) {
-      console.error('errorHandler: callback failed', { code, message: textField(callbackError, 'message') ?? 'no-message' });
+      console.error('errorHandler: callback failed', {
+        code,
+        message: textField(callbackError, 'message') ?? 'no-message',
+      });
     }
   };
 }

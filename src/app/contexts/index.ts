@@ -7,7 +7,12 @@ export * from './DeviceContext';
 export * from './NavContext';
 export { getErrorKeys } from './errorKeys';
 export type { ErrorKeys } from './errorKeys';
-export { CANCEL_ACTION, createErrorHandler, permissionErrorCodes, unreportedErrorCodes } from './errorHandler';
+export {
+  CANCEL_ACTION,
+  createErrorHandler,
+  permissionErrorCodes,
+  unreportedErrorCodes,
+} from './errorHandler';
 export type { ErrorHandlerDeps } from './errorHandler';
 export { configureContextSettings, contextSettings } from './contextSettings';
 export type { ContextSettings } from './contextSettings';

@@ -28,7 +28,18 @@ export interface PlatformServices {
   share: ShareApi;
 }
 
-const modules: Omit<PlatformServices, 'backend'> = { ads, appInfo, browser, dialogs, files, haptics, locale, mail, rating, share };
+const modules: Omit<PlatformServices, 'backend'> = {
+  ads,
+  appInfo,
+  browser,
+  dialogs,
+  files,
+  haptics,
+  locale,
+  mail,
+  rating,
+  share,
+};
 
 /**
  * The given services over the app's own. The backend is looked up on each read, so one

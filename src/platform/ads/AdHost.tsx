@@ -13,7 +13,11 @@ export interface AdHostProps {
 /** Mount once near the root. */
 export function AdHost({ ads }: AdHostProps) {
   const { t } = useTranslation(undefined, { i18n: I18n });
-  const entries = useSyncExternalStore(ads.presented.subscribe, ads.presented.getSnapshot, ads.presented.getSnapshot);
+  const entries = useSyncExternalStore(
+    ads.presented.subscribe,
+    ads.presented.getSnapshot,
+    ads.presented.getSnapshot,
+  );
   const front = entries[0];
   if (!front) return null;
   const close = () => ads.closePresented(front.id);

@@ -2,7 +2,16 @@ import { AdHost } from './AdHost';
 import { createPlaceholderAds } from './placeholderAds';
 import type { AdsApi } from './types';
 
-export type { AdapterStatus, AdError, AdKind, AdRequestOptions, AdsApi, AdState, AdTestIds, FullScreenAd } from './types';
+export type {
+  AdapterStatus,
+  AdError,
+  AdKind,
+  AdRequestOptions,
+  AdsApi,
+  AdState,
+  AdTestIds,
+  FullScreenAd,
+} from './types';
 export { createPlaceholderAds } from './placeholderAds';
 export type { PlaceholderAds, PlaceholderAdSettings, PresentedAd } from './placeholderAds';
 export { AdHost } from './AdHost';

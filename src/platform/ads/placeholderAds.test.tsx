@@ -12,7 +12,9 @@ describe('placeholder ads', () => {
     const ads = createPlaceholderAds({ loadDelayMs: 100 });
     const ad = ads.api.createAd('interstitial', 'unit-1', { keywords: ['cv'] });
     const states: string[] = [];
-    ad.subscribe((s) => states.push(`${s.loaded ? 'L' : '-'}${s.showing ? 'S' : '-'}${s.closed ? 'C' : '-'}`));
+    ad.subscribe((s) =>
+      states.push(`${s.loaded ? 'L' : '-'}${s.showing ? 'S' : '-'}${s.closed ? 'C' : '-'}`),
+    );
     await expect(ad.show()).rejects.toMatchObject({ code: 'ads/not-ready' });
     ad.load();
     vi.advanceTimersByTime(100);

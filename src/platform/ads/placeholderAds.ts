@@ -40,7 +40,10 @@ export function createPlaceholderAds(initial: Partial<PlaceholderAdSettings> = {
     return {
       kind,
       unitId,
-      requestOptions: { ...requestOptions, keywords: requestOptions.keywords ? [...requestOptions.keywords] : undefined },
+      requestOptions: {
+        ...requestOptions,
+        keywords: requestOptions.keywords ? [...requestOptions.keywords] : undefined,
+      },
       getState: () => state,
       subscribe(listener) {
         listeners.add(listener);
@@ -52,12 +55,14 @@ export function createPlaceholderAds(initial: Partial<PlaceholderAdSettings> = {
         if (destroyed || loading || state.loaded || state.showing) return;
         loading = setTimeout(() => {
           loading = null;
-          if (unitId.trim() === '') setState({ error: { code: 'ads/invalid-unit', message: 'No ad unit given' } });
+          if (unitId.trim() === '')
+            setState({ error: { code: 'ads/invalid-unit', message: 'No ad unit given' } });
           else setState({ loaded: true, closed: false, error: null });
         }, settings.loadDelayMs);
       },
       async show() {
-        if (destroyed || !state.loaded) throw { code: 'ads/not-ready', message: 'The ad has not been loaded' };
+        if (destroyed || !state.loaded)
+          throw { code: 'ads/not-ready', message: 'The ad has not been loaded' };
         if (state.showing) throw { code: 'ads/already-showing', message: 'The ad is already on screen' };
         setState({ showing: true });
         if (settings.testMode) {
@@ -89,7 +94,9 @@ export function createPlaceholderAds(initial: Partial<PlaceholderAdSettings> = {
       const units = adMobTestIds[adUnitSettings.platform];
       return { APP_OPEN: units.appOpen, INTERSTITIAL: units.interstitial };
     },
-    initialize: async () => [{ name: 'PlaceholderAdapter', state: 1, description: 'Placeholder ads; no ad network is contacted' }],
+    initialize: async () => [
+      { name: 'PlaceholderAdapter', state: 1, description: 'Placeholder ads; no ad network is contacted' },
+    ],
     createAd,
   } satisfies AdsApi;
 

@@ -10,7 +10,13 @@ const BUILD_NUMBER = '1';
 
 function getAppInfo(): AppInfo {
   const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent;
-  return { version, buildNumber: BUILD_NUMBER, platform: 'web', osVersion: describeUserAgent(ua), isTablet: false };
+  return {
+    version,
+    buildNumber: BUILD_NUMBER,
+    platform: 'web',
+    osVersion: describeUserAgent(ua),
+    isTablet: false,
+  };
 }
 
 /** The web app-information service. */

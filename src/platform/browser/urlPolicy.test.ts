@@ -23,7 +23,9 @@ describe('isWebUrl', () => {
 
 describe('browser.openUrl', () => {
   it('opens a web page in a new tab that gets no handle on the app', async () => {
-    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
       expect(this.href).toBe('https://example.org/');
       expect(this.target).toBe('_blank');
       expect(this.rel).toBe('noopener noreferrer');
@@ -34,6 +36,8 @@ describe('browser.openUrl', () => {
   });
 
   it('refuses other addresses with "nav/url-not-supported"', async () => {
-    await expect(browser.openUrl('javascript:alert(1)')).rejects.toMatchObject({ code: 'nav/url-not-supported' });
+    await expect(browser.openUrl('javascript:alert(1)')).rejects.toMatchObject({
+      code: 'nav/url-not-supported',
+    });
   });
 });

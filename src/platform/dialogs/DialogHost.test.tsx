@@ -38,7 +38,12 @@ describe('DialogHost', () => {
     const user = userEvent.setup();
     render(<DialogHost queue={q} />);
     const remove = vi.fn();
-    act(() => q.api.alert('Delete CV?', 'This cannot be undone', [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete', style: 'destructive', onPress: remove }]));
+    act(() =>
+      q.api.alert('Delete CV?', 'This cannot be undone', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: remove },
+      ]),
+    );
     expect(await screen.findByRole('alertdialog', { name: 'Delete CV?' })).toBeInTheDocument();
     expect(screen.getByText('This cannot be undone')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Delete' }));
@@ -51,7 +56,17 @@ describe('DialogHost', () => {
     const user = userEvent.setup();
     render(<DialogHost queue={q} />);
     const save = vi.fn();
-    act(() => q.api.prompt('Rename', 'New name', [{ text: 'Cancel', style: 'cancel' }, { text: 'Save', onPress: save }], { defaultValue: 'Old', placeholder: 'Name' }));
+    act(() =>
+      q.api.prompt(
+        'Rename',
+        'New name',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Save', onPress: save },
+        ],
+        { defaultValue: 'Old', placeholder: 'Name' },
+      ),
+    );
     const input = await screen.findByRole('textbox', { name: 'Rename' });
     expect(input).toHaveValue('Old');
     expect(input).toHaveAttribute('placeholder', 'Name');

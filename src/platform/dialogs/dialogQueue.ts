@@ -10,10 +10,22 @@ export function createDialogQueue() {
 
   const api = {
     alert(title: string, message?: string, buttons?: DialogButton[]) {
-      queue.push({ kind: 'alert', title: title ?? '', message: message ?? '', buttons: withDefault(buttons), options: {} });
+      queue.push({
+        kind: 'alert',
+        title: title ?? '',
+        message: message ?? '',
+        buttons: withDefault(buttons),
+        options: {},
+      });
     },
     prompt(title: string, message?: string, buttons?: DialogButton[], options: PromptOptions = {}) {
-      queue.push({ kind: 'prompt', title: title ?? '', message: message ?? '', buttons: withDefault(buttons), options });
+      queue.push({
+        kind: 'prompt',
+        title: title ?? '',
+        message: message ?? '',
+        buttons: withDefault(buttons),
+        options,
+      });
     },
   } satisfies DialogsApi;
 

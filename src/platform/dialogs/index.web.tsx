@@ -3,7 +3,14 @@ import { createDialogQueue } from './dialogQueue';
 import { DialogHost } from './DialogHost';
 import type { DialogsApi } from './types';
 
-export type { DialogButton, DialogButtonStyle, DialogRequest, DialogsApi, PromptKeyboardType, PromptOptions } from './types';
+export type {
+  DialogButton,
+  DialogButtonStyle,
+  DialogRequest,
+  DialogsApi,
+  PromptKeyboardType,
+  PromptOptions,
+} from './types';
 export { createDialogQueue } from './dialogQueue';
 export type { DialogQueue } from './dialogQueue';
 export { DialogHost } from './DialogHost';

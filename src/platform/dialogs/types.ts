@@ -12,7 +12,8 @@ export interface DialogButton {
 }
 
 /** Keyboard kinds a prompt may ask for; mapped to the input's `inputMode` on the web. */
-export type PromptKeyboardType = 'default' | 'email-address' | 'numeric' | 'phone-pad' | 'number-pad' | 'decimal-pad' | 'url';
+export type PromptKeyboardType =
+  'default' | 'email-address' | 'numeric' | 'phone-pad' | 'number-pad' | 'decimal-pad' | 'url';
 
 /** Options of a text prompt; further options are accepted and ignored. */
 export interface PromptOptions {

@@ -7,14 +7,17 @@ describe('normalizePath', () => {
     ['/documents/cv1/cv.pdf', '/documents/cv1/cv.pdf'],
   ])('%s → %s', (path, normal) => expect(normalizePath(path)).toBe(normal));
 
-  it.each(['documents/cv1', '/documents/../secrets', '/documents/./x', '/a\\b', '', 42])('refuses %j', (path) => {
-    expect(() => normalizePath(path)).toThrow();
-    try {
-      normalizePath(path);
-    } catch (error) {
-      expect(error).toMatchObject({ code: 'files/invalid-path' });
-    }
-  });
+  it.each(['documents/cv1', '/documents/../secrets', '/documents/./x', '/a\\b', '', 42])(
+    'refuses %j',
+    (path) => {
+      expect(() => normalizePath(path)).toThrow();
+      try {
+        normalizePath(path);
+      } catch (error) {
+        expect(error).toMatchObject({ code: 'files/invalid-path' });
+      }
+    },
+  );
 });
 
 describe('files service in memory', () => {
@@ -27,7 +30,9 @@ describe('files service in memory', () => {
     expect(blob.type).toBe('application/pdf');
     expect(await blob.text()).toBe('%PDF-1.7');
     expect((await files.readDir('/documents/cv1')).map((e) => e.name)).toEqual(['a.txt', 'cv.pdf']);
-    expect(await files.readDir('/documents')).toEqual([{ name: 'cv1', path: '/documents/cv1', size: 0, type: 'directory', mtime: 7 }]);
+    expect(await files.readDir('/documents')).toEqual([
+      { name: 'cv1', path: '/documents/cv1', size: 0, type: 'directory', mtime: 7 },
+    ]);
   });
 
   it('knows the documents folder when empty, and nothing else that was never written', async () => {
@@ -53,8 +58,12 @@ describe('files service in memory', () => {
   it('does not let a file stand where a folder is, or below a file', async () => {
     const files = createMemoryFiles();
     await files.writeFile('/documents/cv1/a.pdf', 'a');
-    await expect(files.writeFile('/documents/cv1', 'x')).rejects.toMatchObject({ code: 'files/invalid-path' });
-    await expect(files.writeFile('/documents/cv1/a.pdf/b', 'x')).rejects.toMatchObject({ code: 'files/invalid-path' });
+    await expect(files.writeFile('/documents/cv1', 'x')).rejects.toMatchObject({
+      code: 'files/invalid-path',
+    });
+    await expect(files.writeFile('/documents/cv1/a.pdf/b', 'x')).rejects.toMatchObject({
+      code: 'files/invalid-path',
+    });
     await expect(files.readDir('/documents/cv1/a.pdf')).rejects.toMatchObject({ code: 'files/not-a-folder' });
   });
 

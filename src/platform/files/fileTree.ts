@@ -23,14 +23,18 @@ export interface FileRecordStore {
 /** The documents folder. */
 export const DOCUMENT_DIR = '/documents';
 
-const invalidPath = (path: unknown) => ({ code: 'files/invalid-path', message: `Invalid path: ${String(path).slice(0, 200)}` });
+const invalidPath = (path: unknown) => ({
+  code: 'files/invalid-path',
+  message: `Invalid path: ${String(path).slice(0, 200)}`,
+});
 const notFound = (path: string) => ({ code: 'files/not-found', message: `No such file or folder: ${path}` });
 
 /** The path in its one spelling ("/a/b"); refuses relative paths, "." and "..". */
 export function normalizePath(path: unknown): string {
   if (typeof path !== 'string' || !path.startsWith('/')) throw invalidPath(path);
   const parts = path.split('/').filter((p) => p !== '');
-  if (parts.some((p) => p === '.' || p === '..' || p.includes('\\') || p.includes('\0'))) throw invalidPath(path);
+  if (parts.some((p) => p === '.' || p === '..' || p.includes('\\') || p.includes('\0')))
+    throw invalidPath(path);
   return `/${parts.join('/')}`;
 }
 
@@ -63,7 +67,8 @@ export function base64ToBytes(base64: string): Uint8Array {
 }
 
 function toBlob(data: Blob | Uint8Array | string, encoding: FileEncoding, mimeType: string): Blob {
-  if (typeof Blob !== 'undefined' && data instanceof Blob) return mimeType && data.type !== mimeType ? data.slice(0, data.size, mimeType) : data;
+  if (typeof Blob !== 'undefined' && data instanceof Blob)
+    return mimeType && data.type !== mimeType ? data.slice(0, data.size, mimeType) : data;
   if (typeof data === 'string') {
     return new Blob([encoding === 'base64' ? (base64ToBytes(data) as BlobPart) : data], { type: mimeType });
   }
@@ -109,7 +114,13 @@ export function createFileTree(store: FileRecordStore, clock: () => number = Dat
       const rest = record.path.slice(prefix.length);
       const slash = rest.indexOf('/');
       if (slash < 0) {
-        entries.set(rest, { name: rest, path: record.path, size: record.size, type: 'file', mtime: record.mtime });
+        entries.set(rest, {
+          name: rest,
+          path: record.path,
+          size: record.size,
+          type: 'file',
+          mtime: record.mtime,
+        });
       } else {
         const name = rest.slice(0, slash);
         const known = entries.get(name);

@@ -9,7 +9,12 @@ export { DOCUMENT_DIR, base64ToBytes, mimeTypeOf, normalizePath } from './fileTr
 const viewable = /^(application\/pdf|image\/|text\/plain)/;
 
 function safeFileName(name: string): string {
-  const cleaned = name.replace(/[\\/:*?"<>|\u0000-\u001f]+/g, ' ').trim();
+  // Characters file systems refuse, and control characters.
+  const cleaned = [...name]
+    .map((c) => (c.charCodeAt(0) < 32 || '\\/:*?"<>|'.includes(c) ? ' ' : c))
+    .join('')
+    .replace(/\s+/g, ' ')
+    .trim();
   return cleaned === '' ? 'file' : cleaned.slice(0, 120);
 }
 

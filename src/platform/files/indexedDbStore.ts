@@ -21,7 +21,9 @@ function done(tx: IDBTransaction): Promise<void> {
 }
 
 /** A record store in the browser's IndexedDB; opened on first use. */
-export function createIndexedDbRecordStore(factory: () => IDBFactory | undefined = () => globalThis.indexedDB): FileRecordStore {
+export function createIndexedDbRecordStore(
+  factory: () => IDBFactory | undefined = () => globalThis.indexedDB,
+): FileRecordStore {
   let opening: Promise<IDBDatabase> | null = null;
   const open = () => {
     opening ??= new Promise<IDBDatabase>((resolve, reject) => {
@@ -32,7 +34,8 @@ export function createIndexedDbRecordStore(factory: () => IDBFactory | undefined
       }
       const req = idb.open(DB_NAME, 1);
       req.onupgradeneeded = () => {
-        if (!req.result.objectStoreNames.contains(STORE)) req.result.createObjectStore(STORE, { keyPath: 'path' });
+        if (!req.result.objectStoreNames.contains(STORE))
+          req.result.createObjectStore(STORE, { keyPath: 'path' });
       };
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error ?? new Error('IndexedDB could not be opened'));
@@ -67,7 +70,9 @@ export function createIndexedDbRecordStore(factory: () => IDBFactory | undefined
     async list(prefix) {
       const db = await open();
       const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
-      return (await request(db.transaction(STORE, 'readonly').objectStore(STORE).getAll(range))) as FileRecord[];
+      return (await request(
+        db.transaction(STORE, 'readonly').objectStore(STORE).getAll(range),
+      )) as FileRecord[];
     },
   };
 }

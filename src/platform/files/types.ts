@@ -24,7 +24,11 @@ export interface FilesApi {
   /** The documents folder; it always exists, even when empty. */
   readonly documentDir: string;
   /** Creates or replaces a file; folders on the way come into being with it. */
-  writeFile(path: string, data: Blob | Uint8Array | string, options?: { encoding?: FileEncoding; mimeType?: string }): Promise<FileEntry>;
+  writeFile(
+    path: string,
+    data: Blob | Uint8Array | string,
+    options?: { encoding?: FileEncoding; mimeType?: string },
+  ): Promise<FileEntry>;
   readFile(path: string): Promise<Blob>;
   /** The entries directly inside a folder, in name order. */
   readDir(path: string): Promise<FileEntry[]>;

@@ -15,9 +15,19 @@ describe('geolocation', () => {
   });
 
   it('copies the position into a plain record', async () => {
-    const coords = { latitude: 45.4, longitude: 9.2, accuracy: 12, altitude: null, altitudeAccuracy: null, heading: null, speed: null };
+    const coords = {
+      latitude: 45.4,
+      longitude: 9.2,
+      accuracy: 12,
+      altitude: null,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    };
     vi.stubGlobal('navigator', {
-      geolocation: { getCurrentPosition: (ok: (p: unknown) => void) => ok({ coords: Object.create(coords), timestamp: 5 }) },
+      geolocation: {
+        getCurrentPosition: (ok: (p: unknown) => void) => ok({ coords: Object.create(coords), timestamp: 5 }),
+      },
     });
     await expect(geolocation.getCurrentPosition()).resolves.toEqual({ coords, timestamp: 5 });
   });

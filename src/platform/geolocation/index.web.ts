@@ -11,13 +11,20 @@ const codes: Record<number, string> = {
 /** The service's error for a browser position error (or anything else thrown). */
 export function toGeoError(error: unknown): GeoError {
   const e = (error ?? {}) as { code?: unknown; message?: unknown };
-  const code = typeof e.code === 'number' ? (codes[e.code] ?? 'geolocation/position-unavailable') : 'geolocation/position-unavailable';
+  const code =
+    typeof e.code === 'number'
+      ? (codes[e.code] ?? 'geolocation/position-unavailable')
+      : 'geolocation/position-unavailable';
   return { code, message: typeof e.message === 'string' ? e.message : '' };
 }
 
 function getCurrentPosition(options: GeoOptions = {}): Promise<GeoPosition> {
   const geo = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
-  if (!geo) return Promise.reject({ code: 'geolocation/unsupported', message: 'Location is not available here' } satisfies GeoError);
+  if (!geo)
+    return Promise.reject({
+      code: 'geolocation/unsupported',
+      message: 'Location is not available here',
+    } satisfies GeoError);
   return new Promise((resolve, reject) => {
     geo.getCurrentPosition(
       (position) => {

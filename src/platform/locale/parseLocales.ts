@@ -1,6 +1,22 @@
 import type { DeviceLocale } from './types';
 
-const rtlLanguages = new Set(['ar', 'arc', 'ckb', 'dv', 'fa', 'ha', 'he', 'iw', 'khw', 'ks', 'ku', 'ps', 'sd', 'ur', 'yi']);
+const rtlLanguages = new Set([
+  'ar',
+  'arc',
+  'ckb',
+  'dv',
+  'fa',
+  'ha',
+  'he',
+  'iw',
+  'khw',
+  'ks',
+  'ku',
+  'ps',
+  'sd',
+  'ur',
+  'yi',
+]);
 
 /** The locale records of the given tags; tags that are not locales are skipped. */
 export function parseLocales(tags: readonly string[]): DeviceLocale[] {

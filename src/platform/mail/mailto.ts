@@ -8,7 +8,9 @@ const encode = (value: string) => encodeURIComponent(value);
 /** "mailto:<to>?subject=…&body=…&cc=…", each parameter present even when empty. */
 export function buildMailtoUrl({ to, cc = '', subject = '', body = '' }: MailDraft): string {
   // The address part keeps "@" readable but may not carry a query of its own.
-  const recipient = encodeURIComponent(to ?? '').replace(/%40/g, '@').replace(/%2C/gi, ',');
+  const recipient = encodeURIComponent(to ?? '')
+    .replace(/%40/g, '@')
+    .replace(/%2C/gi, ',');
   // Line breaks travel as CRLF in mail bodies.
   const crlf = (text: string) => text.replace(/\r?\n/g, '\r\n');
   return `mailto:${recipient}?subject=${encode(subject ?? '')}&body=${encode(crlf(body ?? ''))}&cc=${encode(cc ?? '')}`;

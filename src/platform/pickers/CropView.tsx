@@ -3,7 +3,17 @@
 // frame also has a corner handle that changes its shape.
 import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import { I18n } from '../../i18n';
 import { colors } from '../../theme/tokens';
 import { fitScale, initialCropRect, moveCropRect, resizeCropRect, zoomCropRect } from './cropMath';
@@ -17,7 +27,11 @@ export interface CropHostProps {
 
 /** Mount once near the root; it shows queued crops one after the other. */
 export function CropHost({ queue }: CropHostProps) {
-  const entries = useSyncExternalStore(queue.queue.subscribe, queue.queue.getSnapshot, queue.queue.getSnapshot);
+  const entries = useSyncExternalStore(
+    queue.queue.subscribe,
+    queue.queue.getSnapshot,
+    queue.queue.getSnapshot,
+  );
   const front = entries[0];
   if (!front) return null;
   return <CropView key={front.id} request={front} onDone={(rect) => queue.answer(front.id, rect)} />;
@@ -48,7 +62,8 @@ export function CropView({ request, onDone }: CropViewProps) {
         onPanResponderGrant: () => {
           start.current = current.current;
         },
-        onPanResponderMove: (_e, g) => setRect(moveCropRect(start.current, g.dx / scale, g.dy / scale, iw, ih)),
+        onPanResponderMove: (_e, g) =>
+          setRect(moveCropRect(start.current, g.dx / scale, g.dy / scale, iw, ih)),
       }),
     [scale, iw, ih],
   );
@@ -61,12 +76,14 @@ export function CropView({ request, onDone }: CropViewProps) {
         onPanResponderGrant: () => {
           start.current = current.current;
         },
-        onPanResponderMove: (_e, g) => setRect(resizeCropRect(start.current, g.dx / scale, g.dy / scale, iw, ih)),
+        onPanResponderMove: (_e, g) =>
+          setRect(resizeCropRect(start.current, g.dx / scale, g.dy / scale, iw, ih)),
       }),
     [scale, iw, ih],
   );
 
-  const onLayout = (e: LayoutChangeEvent) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const onLayout = (e: LayoutChangeEvent) =>
+    setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   const shownW = iw * scale;
   const shownH = ih * scale;
 
@@ -79,35 +96,69 @@ export function CropView({ request, onDone }: CropViewProps) {
         <View style={styles.stage} onLayout={onLayout}>
           {box.width > 0 && (
             <View style={{ width: shownW, height: shownH }}>
-              <Image source={{ uri: request.src }} style={{ width: shownW, height: shownH }} resizeMode="stretch" />
+              <Image
+                source={{ uri: request.src }}
+                style={{ width: shownW, height: shownH }}
+                resizeMode="stretch"
+              />
               <View
                 {...move.panHandlers}
                 style={[
                   styles.frame,
                   webCursor('move'),
-                  { left: rect.x * scale, top: rect.y * scale, width: rect.width * scale, height: rect.height * scale },
+                  {
+                    left: rect.x * scale,
+                    top: rect.y * scale,
+                    width: rect.width * scale,
+                    height: rect.height * scale,
+                  },
                 ]}
               >
-                {request.aspect === null && <View {...resize.panHandlers} style={[styles.handle, webCursor('nwse-resize')]} />}
+                {request.aspect === null && (
+                  <View {...resize.panHandlers} style={[styles.handle, webCursor('nwse-resize')]} />
+                )}
               </View>
             </View>
           )}
         </View>
         <View style={styles.zoomRow}>
           {/* A larger frame keeps more of the picture. */}
-          <ToolButton label={`${t('size')} +`} text="+" onPress={() => setRect(zoomCropRect(rect, 1.15, iw, ih))} />
-          <ToolButton label={`${t('size')} −`} text="−" onPress={() => setRect(zoomCropRect(rect, 1 / 1.15, iw, ih))} />
+          <ToolButton
+            label={`${t('size')} +`}
+            text="+"
+            onPress={() => setRect(zoomCropRect(rect, 1.15, iw, ih))}
+          />
+          <ToolButton
+            label={`${t('size')} −`}
+            text="−"
+            onPress={() => setRect(zoomCropRect(rect, 1 / 1.15, iw, ih))}
+          />
         </View>
         <View style={styles.actions}>
           <ToolButton label={request.cancelText} text={request.cancelText} onPress={() => onDone(null)} />
-          <ToolButton label={request.chooseText} text={request.chooseText} emphasised onPress={() => onDone(rect)} />
+          <ToolButton
+            label={request.chooseText}
+            text={request.chooseText}
+            emphasised
+            onPress={() => onDone(rect)}
+          />
         </View>
       </View>
     </Modal>
   );
 }
 
-function ToolButton({ label, text, onPress, emphasised }: { label: string; text: string; onPress: () => void; emphasised?: boolean }) {
+function ToolButton({
+  label,
+  text,
+  onPress,
+  emphasised,
+}: {
+  label: string;
+  text: string;
+  onPress: () => void;
+  emphasised?: boolean;
+}) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={styles.button}>
       <Text style={[styles.buttonText, emphasised && styles.emphasised]}>{text}</Text>
@@ -120,7 +171,13 @@ const webCursor = (cursor: string) => ({ cursor }) as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgb(0, 0, 0)', paddingVertical: 16 },
-  title: { color: 'rgb(255, 255, 255)', fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
+  title: {
+    color: 'rgb(255, 255, 255)',
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 16 },
   frame: {
     position: 'absolute',

@@ -1,11 +1,25 @@
-import { fitScale, initialCropRect, MIN_CROP, moveCropRect, outputSize, resizeCropRect, roundCropRect, zoomCropRect } from './cropMath';
+import {
+  fitScale,
+  initialCropRect,
+  MIN_CROP,
+  moveCropRect,
+  outputSize,
+  resizeCropRect,
+  roundCropRect,
+  zoomCropRect,
+} from './cropMath';
 
 describe('crop geometry', () => {
   it.each([
     // A 300 x 400 photo frame in a landscape picture: full height, centred.
     [1200, 800, 0.75, { x: 300, y: 0, width: 600, height: 800 }],
     // The 770 x 250 background frame in a portrait picture: full width.
-    [800, 1200, 770 / 250, { x: 0, y: (1200 - 800 / (770 / 250)) / 2, width: 800, height: 800 / (770 / 250) }],
+    [
+      800,
+      1200,
+      770 / 250,
+      { x: 0, y: (1200 - 800 / (770 / 250)) / 2, width: 800, height: 800 / (770 / 250) },
+    ],
     [500, 500, null, { x: 0, y: 0, width: 500, height: 500 }],
   ])('initialCropRect(%d, %d, %s)', (w, h, aspect, rect) => {
     const got = initialCropRect(w, h, aspect);
@@ -33,7 +47,12 @@ describe('crop geometry', () => {
 
   it('resizes a free frame from its corner, within the picture', () => {
     const rect = { x: 900, y: 0, width: 50, height: 50 };
-    expect(resizeCropRect(rect, 500, -40, 1000, 1000)).toEqual({ x: 900, y: 0, width: 100, height: MIN_CROP });
+    expect(resizeCropRect(rect, 500, -40, 1000, 1000)).toEqual({
+      x: 900,
+      y: 0,
+      width: 100,
+      height: MIN_CROP,
+    });
   });
 
   it.each([
@@ -42,7 +61,12 @@ describe('crop geometry', () => {
   ])('outputSize(%j, %s, %s)', (rect, w, h, size) => expect(outputSize(rect, w, h)).toEqual(size));
 
   it('rounds a crop to whole pixels inside the picture, and fits the picture to the view', () => {
-    expect(roundCropRect({ x: 99.6, y: -0.2, width: 900.9, height: 10.2 }, 1000, 500)).toEqual({ x: 100, y: 0, width: 900, height: 10 });
+    expect(roundCropRect({ x: 99.6, y: -0.2, width: 900.9, height: 10.2 }, 1000, 500)).toEqual({
+      x: 100,
+      y: 0,
+      width: 900,
+      height: 10,
+    });
     expect(fitScale(2000, 1000, 400, 400)).toBe(0.2);
     expect(fitScale(0, 0, 400, 400)).toBe(1);
   });

@@ -4,7 +4,9 @@ import { pickers } from './index.web';
 
 function nextInput(): Promise<HTMLInputElement> {
   return new Promise((resolve) => {
-    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
+      this: HTMLInputElement,
+    ) {
       click.mockRestore();
       resolve(this);
     });
@@ -42,7 +44,12 @@ describe('file picking', () => {
     const input = await opened;
     expect(input.accept).toBe('.pdf,application/pdf');
     choose(input, new File([new Uint8Array([0, 1, 2])], 'a.pdf', { type: 'application/pdf' }));
-    await expect(picked).resolves.toMatchObject({ name: 'a.pdf', size: 3, type: 'application/pdf', data: 'AAEC' });
+    await expect(picked).resolves.toMatchObject({
+      name: 'a.pdf',
+      size: 3,
+      type: 'application/pdf',
+      data: 'AAEC',
+    });
   });
 
   it('reads a file as base64 without the data-address head', async () => {

@@ -10,7 +10,9 @@ export function pickerCancelled(): { code: string; message: string } {
 
 /** True for the cancellation error of a picker. */
 export function isPickerCancel(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === PICKER_CANCELLED;
+  return (
+    typeof error === 'object' && error !== null && (error as { code?: unknown }).code === PICKER_CANCELLED
+  );
 }
 
 /** Options of the file input. */

@@ -4,9 +4,23 @@ import { outputSize, roundCropRect } from './cropMath';
 import { createCropQueue } from './cropQueue';
 import { CropHost } from './CropView';
 import { chooseFile, pickerCancelled, readAsBase64 } from './filePicking';
-import type { CropRect, DocumentPickOptions, ImagePickOptions, PickedDocument, PickedImage, PickersApi } from './types';
+import type {
+  CropRect,
+  DocumentPickOptions,
+  ImagePickOptions,
+  PickedDocument,
+  PickedImage,
+  PickersApi,
+} from './types';
 
-export type { CropRect, DocumentPickOptions, ImagePickOptions, PickedDocument, PickedImage, PickersApi } from './types';
+export type {
+  CropRect,
+  DocumentPickOptions,
+  ImagePickOptions,
+  PickedDocument,
+  PickedImage,
+  PickersApi,
+} from './types';
 export { PICKER_CANCELLED, documentTypes, isPickerCancel, pickerCancelled } from './filePicking';
 export { CropHost, CropView } from './CropView';
 export { createCropQueue } from './cropQueue';
@@ -27,7 +41,8 @@ function loadImage(src: string): Promise<HTMLImageElement> {
     // Pictures from other sites must allow it, or the canvas could not be read back.
     if (/^https?:/i.test(src)) img.crossOrigin = 'anonymous';
     img.onload = () => resolve(img);
-    img.onerror = () => reject({ code: 'E_CROPPER_IMAGE_NOT_FOUND', message: 'The picture could not be loaded' });
+    img.onerror = () =>
+      reject({ code: 'E_CROPPER_IMAGE_NOT_FOUND', message: 'The picture could not be loaded' });
     img.src = src;
   });
 }
@@ -40,7 +55,8 @@ function base64Size(base64: string): number {
 }
 
 async function askForCrop(src: string, img: HTMLImageElement, options: ImagePickOptions): Promise<CropRect> {
-  const fixed = !options.freeStyleCropEnabled && options.width && options.height ? options.width / options.height : null;
+  const fixed =
+    !options.freeStyleCropEnabled && options.width && options.height ? options.width / options.height : null;
   const rect = await cropQueue.request({
     src,
     imageWidth: img.naturalWidth,
@@ -54,7 +70,12 @@ async function askForCrop(src: string, img: HTMLImageElement, options: ImagePick
   return roundCropRect(rect, img.naturalWidth, img.naturalHeight);
 }
 
-function render(img: HTMLImageElement, rect: CropRect, options: ImagePickOptions, sourceMime: string): PickedImage {
+function render(
+  img: HTMLImageElement,
+  rect: CropRect,
+  options: ImagePickOptions,
+  sourceMime: string,
+): PickedImage {
   const size = options.cropping ? outputSize(rect, options.width, options.height) : outputSize(rect);
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
@@ -87,7 +108,12 @@ function render(img: HTMLImageElement, rect: CropRect, options: ImagePickOptions
   };
 }
 
-async function processImage(src: string, options: ImagePickOptions, sourceMime: string, filename?: string): Promise<PickedImage> {
+async function processImage(
+  src: string,
+  options: ImagePickOptions,
+  sourceMime: string,
+  filename?: string,
+): Promise<PickedImage> {
   const img = await loadImage(src);
   const whole: CropRect = { x: 0, y: 0, width: img.naturalWidth, height: img.naturalHeight };
   const rect = options.cropping ? await askForCrop(src, img, options) : whole;
@@ -96,7 +122,10 @@ async function processImage(src: string, options: ImagePickOptions, sourceMime: 
 
 async function pickImage(options: ImagePickOptions, capture?: 'user' | 'environment'): Promise<PickedImage> {
   const video = options.mediaType === 'video';
-  const file = await chooseFile({ accept: video ? 'video/*' : options.mediaType === 'any' ? 'image/*,video/*' : 'image/*', capture });
+  const file = await chooseFile({
+    accept: video ? 'video/*' : options.mediaType === 'any' ? 'image/*,video/*' : 'image/*',
+    capture,
+  });
   if (video || file.type.startsWith('video/')) {
     return {
       path: URL.createObjectURL(file),
@@ -127,7 +156,8 @@ async function pickDocument(options: DocumentPickOptions = {}): Promise<PickedDo
 /** The web pickers service. */
 export const pickers = {
   openPicker: (options: ImagePickOptions) => pickImage(options),
-  openCamera: (options: ImagePickOptions) => pickImage(options, options.useFrontCamera ? 'user' : 'environment'),
+  openCamera: (options: ImagePickOptions) =>
+    pickImage(options, options.useFrontCamera ? 'user' : 'environment'),
   openCropper: (options: ImagePickOptions & { path: string }) => {
     const mime = /^data:([^;,]+)/.exec(options.path)?.[1] ?? 'image/jpeg';
     return processImage(options.path, { ...options, cropping: true }, mime);

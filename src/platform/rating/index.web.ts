@@ -9,5 +9,8 @@ export const RATING_UNAVAILABLE = 'The store rating prompt is not available in t
 
 /** The web rating service. */
 export const rating = {
-  rate: async (_request: RateRequest): Promise<RateOutcome> => ({ success: false, errorMessage: RATING_UNAVAILABLE }),
+  rate: async (_request: RateRequest): Promise<RateOutcome> => ({
+    success: false,
+    errorMessage: RATING_UNAVAILABLE,
+  }),
 } satisfies RatingApi;

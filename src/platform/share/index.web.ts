@@ -47,7 +47,10 @@ function download(file: ShareFile): ShareOutcome {
 async function shareAFile(file: ShareFile): Promise<ShareOutcome> {
   const n = nav();
   if (n && typeof n.share === 'function' && typeof n.canShare === 'function' && typeof File !== 'undefined') {
-    const data: ShareData = { files: [new File([file.blob], file.name, { type: file.blob.type })], title: file.title };
+    const data: ShareData = {
+      files: [new File([file.blob], file.name, { type: file.blob.type })],
+      title: file.title,
+    };
     if (n.canShare(data)) {
       try {
         await n.share(data);

@@ -26,10 +26,14 @@ describe('share', () => {
   it('downloads a file where files cannot be shared', async () => {
     URL.createObjectURL = vi.fn(() => 'blob:x');
     URL.revokeObjectURL = vi.fn();
-    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
       expect(this.download).toBe('cv.pdf');
     });
-    await expect(share.shareFile({ blob: new Blob(['x'], { type: 'application/pdf' }), name: 'cv.pdf' })).resolves.toBe('downloaded');
+    await expect(
+      share.shareFile({ blob: new Blob(['x'], { type: 'application/pdf' }), name: 'cv.pdf' }),
+    ).resolves.toBe('downloaded');
     expect(click).toHaveBeenCalledOnce();
   });
 });

@@ -46,7 +46,12 @@ describe('WebView', () => {
     fromPage({ __quilloraWebView: channel, type: 'message', data: 'height:420' });
     fromPage({ __quilloraWebView: 'other', type: 'message', data: 'x' });
     act(() => {
-      window.dispatchEvent(new MessageEvent('message', { data: { __quilloraWebView: channel, type: 'message', data: 'y' }, source: window }));
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { __quilloraWebView: channel, type: 'message', data: 'y' },
+          source: window,
+        }),
+      );
     });
     expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: 'height:420' } }]]);
   });

@@ -45,7 +45,8 @@ export function WebView({
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow || !isEnvelope(event.data, channel)) return;
+      if (!frame.current || event.source !== frame.current.contentWindow || !isEnvelope(event.data, channel))
+        return;
       if (event.data.type === 'ready') {
         ready.current = true;
         const { injectedJavaScript: script, onLoadEnd: loaded } = handlers.current;
@@ -93,7 +94,13 @@ export function WebView({
         sandbox: javaScriptEnabled ? 'allow-scripts' : '',
         scrolling: scrollEnabled ? 'auto' : 'no',
         onLoad,
-        style: { border: 0, width: '100%', height: '100%', flex: 1, overflow: scrollEnabled ? 'auto' : 'hidden' },
+        style: {
+          border: 0,
+          width: '100%',
+          height: '100%',
+          flex: 1,
+          overflow: scrollEnabled ? 'auto' : 'hidden',
+        },
       })}
     </View>
   );

@@ -40,7 +40,7 @@ export function HomeCvCard({ cv, index, length, onPress, onLongPress }: HomeCvCa
       style={{ width }}
     >
       <AppCard style={styles.card}>
-        <View style={[styles.thumbnail, { height: width * 1.2, backgroundColor: palette.background }]}>
+        <View style={[styles.thumbnail, { height: width * 1.2, backgroundColor: palette.gray5 }]}>
           <AppIcon name="doc.text" size={40} color={palette.gray} />
         </View>
         <View style={styles.caption}>

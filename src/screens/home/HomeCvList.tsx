@@ -18,7 +18,7 @@ import { getBackend, orderBy, where, type BackendError } from '../../platform/ba
 import { setCv, setCvList, useAppDispatch, useAppSelector } from '../../state';
 import { layout } from '../../theme/tokens';
 import { useCreateCv } from './create/useCreateCv';
-import { HomeCvCard } from './HomeCvCard';
+import { AppCVCard } from '../cv/AppCVCard';
 import { canAddCv, cvRowView } from './homeRules';
 
 /** The home screen's CV section with the create menu and the recovery link. */
@@ -65,7 +65,7 @@ export function AppCVSectionList() {
           contentContainerStyle={styles.row}
           ItemSeparatorComponent={Gap}
           renderItem={({ item, index }) => (
-            <HomeCvCard cv={item} index={index} length={cvList.length} onPress={() => openCv(item)} />
+            <AppCVCard cv={item} index={index} length={cvList.length} onPress={() => openCv(item)} />
           )}
           ListFooterComponent={
             canAdd ? (

@@ -2,7 +2,7 @@
 // the route's `RoutePending` with the screen, loaded lazily when it is heavy, e.g.
 //   cvStack: lazy(() => import('../cv/AppCVStack').then((m) => ({ default: m.AppCVStack }))),
 // Options of each route stay in AppCoreStack, next to the navigator's route table.
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { AppHome } from '../home/AppHome';
 import { RoutePending } from './RoutePending';
 import type { CoreRouteName, CoreScreenProps } from './types';
@@ -15,7 +15,7 @@ export type RouteScreen<Name extends CoreRouteName> =
 export const coreScreens: { [Name in CoreRouteName]: RouteScreen<Name> } = {
   home: AppHome,
   partnerDetail: RoutePending,
-  cvStack: RoutePending,
+  cvStack: lazy(() => import('../cv/AppCVStack').then((m) => ({ default: m.AppCVStack }))),
   settingsStack: RoutePending,
   jobSearchStack: RoutePending,
   jobTrackerStack: RoutePending,
@@ -24,7 +24,7 @@ export const coreScreens: { [Name in CoreRouteName]: RouteScreen<Name> } = {
   newsSearchStack: RoutePending,
   courseSearchStack: RoutePending,
   editorStack: RoutePending,
-  signUp: RoutePending,
+  signUp: lazy(() => import('../onboarding/AppSign').then((m) => ({ default: m.AppSign }))),
   aiAssistant: RoutePending,
   devMenu: RoutePending,
   privacy: RoutePending,

@@ -174,6 +174,7 @@ function withPhoto<T extends CvData | CvDocument>(cv: T, photo: CvPicture): T {
   return copy as T;
 }
 
+/** Binds every creation flow and the recovery request to the given services. */
 export function createCvFlows(services: CreateCvServices): CreateCvFlows {
   const s = services;
 
