@@ -128,6 +128,40 @@ describe('start-up gates', () => {
     }
   });
 
+  test('terms that took effect after the acceptance open the consent route at once', async () => {
+    const accepted = Date.now() - HOUR;
+    setRealtime(app, '/termsAndPrivacy', { terms: accepted + 1, privacy: accepted });
+    try {
+      const { page, context } = await openHome({
+        cvs: cvNames(1),
+        record: { consents: { termsAcceptance: true, termsAcceptanceTime: accepted } },
+      });
+      // the consent screen covers home, which stays mounted underneath
+      await page.getByTestId('dashSV').waitFor({ state: 'attached' });
+      await page.getByTestId('dashSV').waitFor({ state: 'hidden' });
+      await context.close();
+    } finally {
+      setRealtime(app, '/termsAndPrivacy', null);
+    }
+  });
+
+  test('terms accepted at the moment they took effect leave home alone', async () => {
+    const accepted = Date.now() - HOUR;
+    setRealtime(app, '/termsAndPrivacy', { terms: accepted, privacy: accepted });
+    try {
+      const { page, context } = await openHome({
+        cvs: cvNames(1),
+        record: { consents: { termsAcceptance: true, termsAcceptanceTime: accepted } },
+      });
+      await page.getByTestId('cv0').waitFor();
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('dashSV').isVisible()).resolves.toBe(true);
+      await context.close();
+    } finally {
+      setRealtime(app, '/termsAndPrivacy', null);
+    }
+  });
+
   test('a newer latestVersion only offers the update', async () => {
     setRealtime(app, '/forceUpdate/web', { minVersion: '0.1.0', latestVersion: '99.0.0', reviewVersion: '' });
     try {

@@ -1,5 +1,5 @@
 // Load benchmark of the local backend: `npm run bench:backend [-- --seconds 10 --clients 200
-// --concurrency 64]`. Starts the server in a child process on a loopback port with a fresh
+// --concurrency 32]`. Starts the server in a child process on a loopback port with a fresh
 // database folder, signs in one account per client, and has every client listen to its own
 // CV (and to its CV list) while writers update the CVs with documents of about 30 KB. Prints
 // the sustained writes per second and the time from sending a write to its listener
@@ -29,7 +29,7 @@ function arg(name: string, fallback: number): number {
 const SECONDS = Math.min(arg('seconds', 10), 120);
 const WARMUP_SECONDS = 2;
 const CLIENTS = Math.min(arg('clients', 200), 1000);
-const CONCURRENCY = Math.min(arg('concurrency', 64), 512);
+const CONCURRENCY = Math.min(arg('concurrency', 32), 512);
 const WITH_QUERIES = !process.argv.includes('--no-queries');
 const THREADS = Math.min(arg('threads', 6), 32);
 
@@ -38,7 +38,10 @@ function cvContent(seed: number): Record<string, unknown> {
   const text = (n: number) => `Lorem ipsum dolor sit amet ${seed} consectetur adipiscing elit `.repeat(n);
   return {
     LearnerInfo: {
-      Identification: { PersonName: { FirstName: 'Bench', Surname: `User ${seed}` }, ContactInfo: { Email: { Contact: 'b@example.com' } } },
+      Identification: {
+        PersonName: { FirstName: 'Bench', Surname: `User ${seed}` },
+        ContactInfo: { Email: { Contact: 'b@example.com' } },
+      },
       Headline: { Description: { Label: text(3) } },
       WorkExperience: Array.from({ length: 16 }, (_, i) => ({
         Id: `w${i}`,
@@ -46,7 +49,11 @@ function cvContent(seed: number): Record<string, unknown> {
         Activities: `<p>${text(30)}</p>`,
         Employer: { Name: `Company ${i}` },
       })),
-      Education: Array.from({ length: 4 }, (_, i) => ({ Id: `e${i}`, Title: `Degree ${i}`, Activities: text(8) })),
+      Education: Array.from({ length: 4 }, (_, i) => ({
+        Id: `e${i}`,
+        Title: `Degree ${i}`,
+        Activities: text(8),
+      })),
     },
   };
 }
@@ -106,7 +113,16 @@ interface WorkerSetup {
 /** What a worker sends back. */
 type WorkerMessage =
   | { t: 'ready' }
-  | { t: 'done'; writes: number; measuredWrites: number; failures: number; received: number; lost: number; latencies: number[]; writeTimes: number[] };
+  | {
+      t: 'done';
+      writes: number;
+      measuredWrites: number;
+      failures: number;
+      received: number;
+      lost: number;
+      latencies: number[];
+      writeTimes: number[];
+    };
 
 /**
  * One worker thread plays a share of the clients: its accounts' listening devices and
@@ -124,7 +140,10 @@ async function runWorker(setup: WorkerSetup): Promise<void> {
     const writer = createLocalBackend({ baseUrl: setup.url, storage, sendTelemetry: false });
     await writer.auth.authStateReady();
     const ref = listener.documents.doc('00_RESUMES_00');
-    await listener.documents.set(ref, { Metadata: { id: ref.id, uid: user.uid, updatedAt: 0, seq: -1 }, SkillsPassport: content });
+    await listener.documents.set(ref, {
+      Metadata: { id: ref.id, uid: user.uid, updatedAt: 0, seq: -1 },
+      SkillsPassport: content,
+    });
     accounts.push({ uid: user.uid, cvId: ref.id, listener, writer });
   }
 
@@ -151,13 +170,19 @@ async function runWorker(setup: WorkerSetup): Promise<void> {
       if (measuring) latencies.push(performance.now() - started);
     });
     if (setup.withQueries) {
-      const query = account.listener.documents.query('00_RESUMES_00', where('Metadata.uid', '==', account.uid), orderBy('Metadata.updatedAt', 'desc'));
+      const query = account.listener.documents.query(
+        '00_RESUMES_00',
+        where('Metadata.uid', '==', account.uid),
+        orderBy('Metadata.updatedAt', 'desc'),
+      );
       account.listener.documents.onSnapshot(query, () => undefined);
     }
   }
   while (ready < accounts.length) await new Promise((resolve) => setTimeout(resolve, 20));
   port.postMessage({ t: 'ready' } satisfies WorkerMessage);
-  const go = await new Promise<{ warmupMs: number; runMs: number }>((resolve) => port.once('message', resolve));
+  const go = await new Promise<{ warmupMs: number; runMs: number }>((resolve) =>
+    port.once('message', resolve),
+  );
 
   let seq = 0;
   let writes = 0;
@@ -191,8 +216,18 @@ async function runWorker(setup: WorkerSetup): Promise<void> {
   };
   await Promise.all(Array.from({ length: setup.concurrency }, () => writeLoop()));
   const drainUntil = performance.now() + 3000;
-  while (sentAt.size > 0 && performance.now() < drainUntil) await new Promise((resolve) => setTimeout(resolve, 20));
-  port.postMessage({ t: 'done', writes, measuredWrites, failures, received, lost: sentAt.size, latencies, writeTimes } satisfies WorkerMessage);
+  while (sentAt.size > 0 && performance.now() < drainUntil)
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  port.postMessage({
+    t: 'done',
+    writes,
+    measuredWrites,
+    failures,
+    received,
+    lost: sentAt.size,
+    latencies,
+    writeTimes,
+  } satisfies WorkerMessage);
   await Promise.all(accounts.flatMap((account) => [account.listener.close(), account.writer.close()]));
 }
 
@@ -207,7 +242,8 @@ function givenUrl(): string | null {
   const index = process.argv.indexOf('--url');
   if (index < 0) return null;
   const url = new URL(process.argv[index + 1] ?? '');
-  if (!['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname)) throw new Error('the benchmark only targets loopback addresses');
+  if (!['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname))
+    throw new Error('the benchmark only targets loopback addresses');
   return url.origin;
 }
 
@@ -221,17 +257,24 @@ async function main(): Promise<void> {
     child?.kill('SIGTERM');
     fs.rmSync(dataDir, { recursive: true, force: true });
   };
-  const hardStop = setTimeout(() => {
-    console.error('bench: time limit reached, stopping');
-    stop();
-    process.exit(1);
-  }, (SECONDS + 120) * 1000);
+  const hardStop = setTimeout(
+    () => {
+      console.error('bench: time limit reached, stopping');
+      stop();
+      process.exit(1);
+    },
+    (SECONDS + 120) * 1000,
+  );
   hardStop.unref();
 
   try {
     const threads = Math.max(1, Math.min(THREADS, CLIENTS));
-    console.log(`bench: server ${url}; ${CLIENTS} listening clients in ${threads} threads, ${CONCURRENCY} writes in flight, ${SECONDS} s`);
-    console.log(`bench: document size ${(JSON.stringify({ SkillsPassport: cvContent(1) }).length / 1024).toFixed(1)} KB`);
+    console.log(
+      `bench: server ${url}; ${CLIENTS} listening clients in ${threads} threads, ${CONCURRENCY} writes in flight, ${SECONDS} s`,
+    );
+    console.log(
+      `bench: document size ${(JSON.stringify({ SkillsPassport: cvContent(1) }).length / 1024).toFixed(1)} KB`,
+    );
     const results: Array<Extract<WorkerMessage, { t: 'done' }>> = [];
     const readyAll: Promise<void>[] = [];
     const doneAll: Promise<void>[] = [];
@@ -244,38 +287,58 @@ async function main(): Promise<void> {
       };
       const worker = new Worker(WORKER_BOOT, { eval: true, workerData: setup });
       workers.push(worker);
-      readyAll.push(new Promise((resolve, reject) => {
-        worker.once('error', reject);
-        worker.once('message', (message: WorkerMessage) => (message.t === 'ready' ? resolve() : reject(new Error('unexpected'))));
-      }));
+      readyAll.push(
+        new Promise((resolve, reject) => {
+          worker.once('error', reject);
+          worker.once('message', (message: WorkerMessage) =>
+            message.t === 'ready' ? resolve() : reject(new Error('unexpected')),
+          );
+        }),
+      );
     }
     await Promise.all(readyAll);
     console.log('bench: every listener has its first snapshot');
     const cpuBefore = child?.pid ? processCpuMs(child.pid) : null;
     for (const worker of workers) {
-      doneAll.push(new Promise((resolve) => {
-        worker.on('message', (message: WorkerMessage) => {
-          if (message.t === 'done') {
-            results.push(message);
-            resolve();
-          }
-        });
-      }));
+      doneAll.push(
+        new Promise((resolve) => {
+          worker.on('message', (message: WorkerMessage) => {
+            if (message.t === 'done') {
+              results.push(message);
+              resolve();
+            }
+          });
+        }),
+      );
       worker.postMessage({ warmupMs: WARMUP_SECONDS * 1000, runMs: SECONDS * 1000 });
     }
     await Promise.all(doneAll);
     const cpuAfter = child?.pid ? processCpuMs(child.pid) : null;
 
-    const sum = (pick: (r: (typeof results)[number]) => number) => results.reduce((total, r) => total + pick(r), 0);
+    const sum = (pick: (r: (typeof results)[number]) => number) =>
+      results.reduce((total, r) => total + pick(r), 0);
     const latencies = results.flatMap((r) => r.latencies).sort((a, b) => a - b);
     const writeTimes = results.flatMap((r) => r.writeTimes).sort((a, b) => a - b);
     console.log('');
-    console.log(`writes:           ${sum((r) => r.writes)} committed (${sum((r) => r.failures)} failed), ${sum((r) => r.received)} heard by listeners, ${sum((r) => r.lost)} not heard`);
-    console.log(`sustained:        ${(sum((r) => r.measuredWrites) / SECONDS).toFixed(0)} writes/s of ~${(JSON.stringify(cvContent(1)).length / 1024).toFixed(0)} KB over ${SECONDS} s`);
-    console.log(`write round trip: p50 ${percentile(writeTimes, 50).toFixed(1)} ms, p99 ${percentile(writeTimes, 99).toFixed(1)} ms`);
+    console.log(
+      `writes:           ${sum((r) => r.writes)} committed (${sum((r) => r.failures)} failed), ${sum((r) => r.received)} heard by listeners, ${sum((r) => r.lost)} not heard`,
+    );
+    console.log(
+      `sustained:        ${(sum((r) => r.measuredWrites) / SECONDS).toFixed(0)} writes/s of ~${(JSON.stringify(cvContent(1)).length / 1024).toFixed(0)} KB over ${SECONDS} s`,
+    );
+    console.log(
+      `write round trip: p50 ${percentile(writeTimes, 50).toFixed(1)} ms, p99 ${percentile(writeTimes, 99).toFixed(1)} ms`,
+    );
     if (cpuBefore !== null && cpuAfter !== null) {
-      const perWrite = (cpuAfter - cpuBefore) / Math.max(1, sum((r) => r.writes));
-      console.log(`server CPU:       ${perWrite.toFixed(2)} ms per write (all threads), ~${(1000 / perWrite).toFixed(0)} writes/s per core`);
+      const perWrite =
+        (cpuAfter - cpuBefore) /
+        Math.max(
+          1,
+          sum((r) => r.writes),
+        );
+      console.log(
+        `server CPU:       ${perWrite.toFixed(2)} ms per write (all threads), ~${(1000 / perWrite).toFixed(0)} writes/s per core`,
+      );
     }
     console.log(
       `write → listener: p50 ${percentile(latencies, 50).toFixed(1)} ms, p99 ${percentile(latencies, 99).toFixed(1)} ms, max ${percentile(latencies, 100).toFixed(1)} ms`,

@@ -55,7 +55,10 @@ export interface CreateAppOptions {
 export function isLoopbackOrigin(origin: string): boolean {
   try {
     const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') &&
+      ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname)
+    );
   } catch {
     return false;
   }
@@ -300,7 +303,9 @@ export function createApp(services: ServerServices, options: CreateAppOptions = 
       return c.html(actionPage('Password changed', '<p>You can now sign in with your new password.</p>'));
     } catch (error) {
       const weak = error instanceof BackendError && error.code === 'auth/weak-password';
-      const text = weak ? 'The password must be at least 6 characters.' : 'This link is invalid or has expired.';
+      const text = weak
+        ? 'The password must be at least 6 characters.'
+        : 'This link is invalid or has expired.';
       return c.html(actionPage('Password not changed', `<p>${escapeHtml(text)}</p>`), 400);
     }
   });
@@ -323,7 +328,10 @@ export function createApp(services: ServerServices, options: CreateAppOptions = 
   app.post('/v1/docs/update', async (c) => {
     const auth = authOf(c);
     const body = await readJson(c, updateDocSchema);
-    const version = updateDoc(services.docs, auth, body.collection, body.id, { fields: body.fields, unions: body.unions });
+    const version = updateDoc(services.docs, auth, body.collection, body.id, {
+      fields: body.fields,
+      unions: body.unions,
+    });
     return c.json({ version });
   });
 
@@ -406,7 +414,8 @@ export function createApp(services: ServerServices, options: CreateAppOptions = 
     const path = checkStoragePath(c.req.query('path') ?? '');
     const file = services.files.head(path);
     checkStorageAccess(session.uid, path, 'write', file);
-    if (!file || !services.files.delete(path)) throw new BackendError('storage/object-not-found', `No object exists at ${path}`);
+    if (!file || !services.files.delete(path))
+      throw new BackendError('storage/object-not-found', `No object exists at ${path}`);
     return c.json({});
   });
 
@@ -422,14 +431,16 @@ export function createApp(services: ServerServices, options: CreateAppOptions = 
       return c.json(errorBody('storage/object-not-found', 'not found'), 404);
     }
     const file = services.files.get(path);
-    if (!file || !services.files.matchesToken(file, token)) return c.json(errorBody('storage/object-not-found', 'not found'), 404);
+    if (!file || !services.files.matchesToken(file, token))
+      return c.json(errorBody('storage/object-not-found', 'not found'), 404);
     return new Response(new Uint8Array(file.bytes), {
       headers: {
         'content-type': file.contentType,
         'content-length': String(file.size),
         'x-content-type-options': 'nosniff',
         // uploaded files are served from the app's own origin: never let one run as a page
-        'content-security-policy': "sandbox; default-src 'none'; img-src 'self' data:; media-src 'self'; style-src 'unsafe-inline'",
+        'content-security-policy':
+          "sandbox; default-src 'none'; img-src 'self' data:; media-src 'self'; style-src 'unsafe-inline'",
         'cache-control': 'private, max-age=300',
       },
     });
@@ -442,7 +453,9 @@ export function createApp(services: ServerServices, options: CreateAppOptions = 
     if (html === null) return c.html(actionPage('Not found', '<p>This CV is not available.</p>'), 404);
     return c.html(html);
   };
-  app.get('/cv/:publicLinkId', (c) => renderPublic(c, { kind: 'cv', publicLinkId: c.req.param('publicLinkId') }));
+  app.get('/cv/:publicLinkId', (c) =>
+    renderPublic(c, { kind: 'cv', publicLinkId: c.req.param('publicLinkId') }),
+  );
   app.get('/cv-qr', (c) => renderPublic(c, { kind: 'cv-qr', query: c.req.query() }));
 
   if (options.assets) app.route('/', options.assets);

@@ -102,8 +102,10 @@ function checkEmail(email: string): string {
 
 function checkNewPassword(password: string): void {
   if (password.length === 0) throw new BackendError('auth/missing-password', 'A password is required.');
-  if (password.length < 6) throw new BackendError('auth/weak-password', 'Password should be at least 6 characters.');
-  if (password.length > MAX_PASSWORD_LENGTH) throw new BackendError('auth/weak-password', 'Password is too long.');
+  if (password.length < 6)
+    throw new BackendError('auth/weak-password', 'Password should be at least 6 characters.');
+  if (password.length > MAX_PASSWORD_LENGTH)
+    throw new BackendError('auth/weak-password', 'Password is too long.');
 }
 
 // One scrypt run on a fixed hash for unknown addresses, so timing does not tell which
@@ -146,8 +148,11 @@ export class AuthStore {
     if (!token || token.length > 200) return null;
     const tokenHash = hashSecret(token);
     // every request asks this; the statement is prepared once
-    this.sessionStmt ??= this.db.prepare('SELECT uid, expires_at, auth_at FROM sessions WHERE token_hash = ?');
-    const row = this.sessionStmt.get(tokenHash) as { uid: string; expires_at: number; auth_at: number } | undefined;
+    this.sessionStmt ??= this.db.prepare(
+      'SELECT uid, expires_at, auth_at FROM sessions WHERE token_hash = ?',
+    );
+    const row = this.sessionStmt.get(tokenHash) as
+      { uid: string; expires_at: number; auth_at: number } | undefined;
     if (!row) return null;
     if (row.expires_at <= this.now()) {
       this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash);
@@ -163,8 +168,7 @@ export class AuthStore {
 
   findUidByEmail(email: string): string | null {
     const row = this.db.prepare('SELECT uid FROM users WHERE email = ?').get(email.trim().toLowerCase()) as
-      | { uid: string }
-      | undefined;
+      { uid: string } | undefined;
     return row?.uid ?? null;
   }
 
@@ -177,7 +181,10 @@ export class AuthStore {
     return this.newSession(uid);
   }
 
-  async createUserWithEmailAndPassword(email: string, password: string): Promise<{ token: string; user: BackendUser }> {
+  async createUserWithEmailAndPassword(
+    email: string,
+    password: string,
+  ): Promise<{ token: string; user: BackendUser }> {
     const normalized = checkEmail(email);
     checkNewPassword(password);
     const hash = await hashPassword(password);
@@ -196,7 +203,10 @@ export class AuthStore {
     return this.newSession(uid);
   }
 
-  async signInWithEmailAndPassword(email: string, password: string): Promise<{ token: string; user: BackendUser }> {
+  async signInWithEmailAndPassword(
+    email: string,
+    password: string,
+  ): Promise<{ token: string; user: BackendUser }> {
     const normalized = checkEmail(email);
     if (password.length === 0) throw new BackendError('auth/missing-password', 'A password is required.');
     const row = this.db.prepare('SELECT * FROM users WHERE email = ?').get(normalized) as UserRow | undefined;
@@ -212,7 +222,10 @@ export class AuthStore {
     checkNewPassword(password);
     const current = this.requireRow(session.uid);
     if (current.password_hash) {
-      throw new BackendError('auth/provider-already-linked', 'The account already has an e-mail and password.');
+      throw new BackendError(
+        'auth/provider-already-linked',
+        'The account already has an e-mail and password.',
+      );
     }
     const hash = await hashPassword(password);
     try {
@@ -221,7 +234,8 @@ export class AuthStore {
           'UPDATE users SET email = ?, password_hash = ?, is_anonymous = 0, email_verified = 0 WHERE uid = ? AND password_hash IS NULL',
         )
         .run(normalized, hash, session.uid);
-      if (result.changes === 0) throw new BackendError('auth/provider-already-linked', 'The account already has a password.');
+      if (result.changes === 0)
+        throw new BackendError('auth/provider-already-linked', 'The account already has a password.');
     } catch (error) {
       if (isUniqueViolation(error)) throw emailInUse();
       throw error;
@@ -236,7 +250,10 @@ export class AuthStore {
     if (row.email === null || row.email !== normalized) {
       // the hash still runs so a mismatch takes as long as a wrong password
       await this.passwordMatches(null, password);
-      throw new BackendError('auth/user-mismatch', 'The credential does not belong to the signed-in account.');
+      throw new BackendError(
+        'auth/user-mismatch',
+        'The credential does not belong to the signed-in account.',
+      );
     }
     if (!(await this.passwordMatches(row.password_hash, password))) throw invalidCredential();
     this.markAuthenticated(session);
@@ -247,16 +264,27 @@ export class AuthStore {
     const row = this.requireRow(session.uid);
     if (!row.email) throw new BackendError('auth/missing-email', 'The account has no e-mail address.');
     const code = this.newActionCode(row.uid, 'verifyEmail', row.email);
-    this.mailer({ kind: 'verifyEmail', to: row.email, languageCode, link: this.actionLink('verifyEmail', code) });
+    this.mailer({
+      kind: 'verifyEmail',
+      to: row.email,
+      languageCode,
+      link: this.actionLink('verifyEmail', code),
+    });
   }
 
   /** Sends the reset mail when the address has an account; says nothing either way. */
   async sendPasswordResetEmail(email: string, languageCode: string | null): Promise<void> {
     const normalized = checkEmail(email);
-    const row = this.db.prepare('SELECT uid FROM users WHERE email = ?').get(normalized) as { uid: string } | undefined;
+    const row = this.db.prepare('SELECT uid FROM users WHERE email = ?').get(normalized) as
+      { uid: string } | undefined;
     if (!row) return;
     const code = this.newActionCode(row.uid, 'resetPassword', normalized);
-    this.mailer({ kind: 'resetPassword', to: normalized, languageCode, link: this.actionLink('resetPassword', code) });
+    this.mailer({
+      kind: 'resetPassword',
+      to: normalized,
+      languageCode,
+      link: this.actionLink('resetPassword', code),
+    });
   }
 
   /** Applies the one-time code of a mail link. */
@@ -273,14 +301,18 @@ export class AuthStore {
       const hash = await hashPassword(newPassword ?? '');
       const revoked = this.db.transaction(() => {
         this.db.prepare('DELETE FROM action_codes WHERE code_hash = ?').run(codeHash);
-        this.db.prepare('UPDATE users SET password_hash = ? WHERE uid = ? AND email = ?').run(hash, row.uid, row.email);
+        this.db
+          .prepare('UPDATE users SET password_hash = ? WHERE uid = ? AND email = ?')
+          .run(hash, row.uid, row.email);
         return this.deleteSessions(row.uid);
       })();
       this.tellRevoked(revoked, row.uid);
     } else {
       this.db.transaction(() => {
         this.db.prepare('DELETE FROM action_codes WHERE code_hash = ?').run(codeHash);
-        this.db.prepare('UPDATE users SET email_verified = 1 WHERE uid = ? AND email = ?').run(row.uid, row.email);
+        this.db
+          .prepare('UPDATE users SET email_verified = 1 WHERE uid = ? AND email = ?')
+          .run(row.uid, row.email);
       })();
     }
     return { mode: row.mode, email: row.email };
@@ -290,17 +322,22 @@ export class AuthStore {
     this.requireRecentLogin(session);
     checkNewPassword(newPassword);
     const row = this.requireRow(session.uid);
-    if (!row.password_hash) throw new BackendError('auth/operation-not-allowed', 'The account has no password.');
+    if (!row.password_hash)
+      throw new BackendError('auth/operation-not-allowed', 'The account has no password.');
     const hash = await hashPassword(newPassword);
     // other devices must sign in again with the new password; this one stays signed in
     const revoked = this.db.transaction(() => {
       this.db.prepare('UPDATE users SET password_hash = ? WHERE uid = ?').run(hash, session.uid);
       const others = (
-        this.db.prepare('SELECT token_hash FROM sessions WHERE uid = ? AND token_hash != ?').all(session.uid, session.tokenHash) as Array<{
+        this.db
+          .prepare('SELECT token_hash FROM sessions WHERE uid = ? AND token_hash != ?')
+          .all(session.uid, session.tokenHash) as Array<{
           token_hash: string;
         }>
       ).map((r) => r.token_hash);
-      this.db.prepare('DELETE FROM sessions WHERE uid = ? AND token_hash != ?').run(session.uid, session.tokenHash);
+      this.db
+        .prepare('DELETE FROM sessions WHERE uid = ? AND token_hash != ?')
+        .run(session.uid, session.tokenHash);
       return others;
     })();
     this.tellRevoked(revoked, session.uid);
@@ -310,9 +347,12 @@ export class AuthStore {
     this.requireRecentLogin(session);
     const normalized = checkEmail(newEmail);
     const row = this.requireRow(session.uid);
-    if (!row.password_hash) throw new BackendError('auth/operation-not-allowed', 'The account has no password.');
+    if (!row.password_hash)
+      throw new BackendError('auth/operation-not-allowed', 'The account has no password.');
     try {
-      this.db.prepare('UPDATE users SET email = ?, email_verified = 0 WHERE uid = ?').run(normalized, session.uid);
+      this.db
+        .prepare('UPDATE users SET email = ?, email_verified = 0 WHERE uid = ?')
+        .run(normalized, session.uid);
     } catch (error) {
       if (isUniqueViolation(error)) throw emailInUse();
       throw error;
@@ -352,7 +392,10 @@ export class AuthStore {
   }): Promise<BackendUser> {
     const uid = input.uid ?? randomUid();
     const email = input.email ? checkEmail(input.email) : null;
-    const hash = input.password !== undefined ? (checkNewPassword(input.password), await hashPassword(input.password)) : null;
+    const hash =
+      input.password !== undefined
+        ? (checkNewPassword(input.password), await hashPassword(input.password))
+        : null;
     const now = this.now();
     const existing = this.row(uid);
     if (!existing) {
@@ -360,7 +403,15 @@ export class AuthStore {
         .prepare(
           'INSERT INTO users (uid, email, password_hash, is_anonymous, email_verified, display_name, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
         )
-        .run(uid, email, hash, email && hash ? 0 : 1, input.emailVerified ? 1 : 0, input.displayName ?? null, now);
+        .run(
+          uid,
+          email,
+          hash,
+          email && hash ? 0 : 1,
+          input.emailVerified ? 1 : 0,
+          input.displayName ?? null,
+          now,
+        );
     } else {
       const nextEmail = input.email === undefined ? existing.email : email;
       const nextHash = hash ?? existing.password_hash;
@@ -384,7 +435,9 @@ export class AuthStore {
     const token = randomToken();
     const now = this.now();
     this.db
-      .prepare('INSERT INTO sessions (token_hash, uid, created_at, expires_at, auth_at) VALUES (?, ?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO sessions (token_hash, uid, created_at, expires_at, auth_at) VALUES (?, ?, ?, ?, ?)',
+      )
       .run(hashSecret(token), uid, now, now + SESSION_TTL_MS, now);
     return { token, user: this.requireUser(uid) };
   }
@@ -397,9 +450,9 @@ export class AuthStore {
   }
 
   private requireRecentLogin(session: Session): void {
-    const row = this.db.prepare('SELECT auth_at FROM sessions WHERE token_hash = ?').get(session.tokenHash) as
-      | { auth_at: number }
-      | undefined;
+    const row = this.db
+      .prepare('SELECT auth_at FROM sessions WHERE token_hash = ?')
+      .get(session.tokenHash) as { auth_at: number } | undefined;
     if (!row || this.now() - row.auth_at > RECENT_LOGIN_MS) {
       throw new BackendError('auth/requires-recent-login', 'This operation requires a recent sign-in.');
     }
@@ -418,9 +471,11 @@ export class AuthStore {
   }
 
   private deleteSessions(uid: string): string[] {
-    const hashes = (this.db.prepare('SELECT token_hash FROM sessions WHERE uid = ?').all(uid) as Array<{ token_hash: string }>).map(
-      (r) => r.token_hash,
-    );
+    const hashes = (
+      this.db.prepare('SELECT token_hash FROM sessions WHERE uid = ?').all(uid) as Array<{
+        token_hash: string;
+      }>
+    ).map((r) => r.token_hash);
     this.db.prepare('DELETE FROM sessions WHERE uid = ?').run(uid);
     return hashes;
   }
@@ -469,7 +524,10 @@ function isUniqueViolation(error: unknown): boolean {
 }
 
 function emailInUse(): BackendError {
-  return new BackendError('auth/email-already-in-use', 'The email address is already in use by another account.');
+  return new BackendError(
+    'auth/email-already-in-use',
+    'The email address is already in use by another account.',
+  );
 }
 
 function invalidCredential(): BackendError {

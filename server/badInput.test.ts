@@ -21,7 +21,11 @@ afterAll(async () => {
   await t.close();
 });
 
-async function call(path: string, body: unknown, options: { token?: string | null; raw?: boolean; method?: string } = {}) {
+async function call(
+  path: string,
+  body: unknown,
+  options: { token?: string | null; raw?: boolean; method?: string } = {},
+) {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   const bearer = options.token === undefined ? token : options.token;
   if (bearer !== null) headers.authorization = `Bearer ${bearer}`;
@@ -46,11 +50,54 @@ describe('malformed requests', () => {
   it.each<[string, string, unknown, boolean, number, string]>([
     ['malformed JSON', '/v1/docs/get', '{"collection": ', true, 400, 'invalid-argument'],
     ['a body of the wrong shape', '/v1/docs/get', { collection: 1 }, false, 400, 'invalid-argument'],
-    ['an unknown collection', '/v1/docs/get', { collection: 'users', id: 'a' }, false, 403, 'permission-denied'],
-    ['an id with ".."', '/v1/docs/get', { collection: '00_RESUMES_00', id: '..' }, false, 400, 'invalid-argument'],
-    ['an id with a slash', '/v1/docs/get', { collection: '00_RESUMES_00', id: 'a/b' }, false, 400, 'invalid-argument'],
-    ['data that is not a map', '/v1/docs/set', { collection: '00_FCM_TOKENS_00', id: 'x', data: [1] }, false, 400, 'invalid-argument'],
-    ['a query with a bad operator', '/v1/docs/query', { query: { collection: '00_POSTS_00', filters: [], orderBy: [{ field: 'a', direction: 'up' }], limit: null, startAfter: null } }, false, 400, 'invalid-argument'],
+    [
+      'an unknown collection',
+      '/v1/docs/get',
+      { collection: 'users', id: 'a' },
+      false,
+      403,
+      'permission-denied',
+    ],
+    [
+      'an id with ".."',
+      '/v1/docs/get',
+      { collection: '00_RESUMES_00', id: '..' },
+      false,
+      400,
+      'invalid-argument',
+    ],
+    [
+      'an id with a slash',
+      '/v1/docs/get',
+      { collection: '00_RESUMES_00', id: 'a/b' },
+      false,
+      400,
+      'invalid-argument',
+    ],
+    [
+      'data that is not a map',
+      '/v1/docs/set',
+      { collection: '00_FCM_TOKENS_00', id: 'x', data: [1] },
+      false,
+      400,
+      'invalid-argument',
+    ],
+    [
+      'a query with a bad operator',
+      '/v1/docs/query',
+      {
+        query: {
+          collection: '00_POSTS_00',
+          filters: [],
+          orderBy: [{ field: 'a', direction: 'up' }],
+          limit: null,
+          startAfter: null,
+        },
+      },
+      false,
+      400,
+      'invalid-argument',
+    ],
     ['an unknown route', '/v1/nothing', {}, false, 404, 'not-found'],
   ])('%s', async (_label, path, body, raw, status, code) => {
     const result = await call(path, body, { raw });
@@ -59,8 +106,14 @@ describe('malformed requests', () => {
   });
 
   it.each([
-    ['the prototype key', '{"collection":"00_FCM_TOKENS_00","id":"UID","data":{"__proto__":{"polluted":true}}}'],
-    ['deep nesting', `{"collection":"00_FCM_TOKENS_00","id":"UID","data":${'{"a":'.repeat(100)}1${'}'.repeat(100)}}`],
+    [
+      'the prototype key',
+      '{"collection":"00_FCM_TOKENS_00","id":"UID","data":{"__proto__":{"polluted":true}}}',
+    ],
+    [
+      'deep nesting',
+      `{"collection":"00_FCM_TOKENS_00","id":"UID","data":${'{"a":'.repeat(100)}1${'}'.repeat(100)}}`,
+    ],
   ])('refuses %s in document data and stores nothing', async (_label, body) => {
     const result = await call('/v1/docs/set', body.replace('UID', uid), { raw: true });
     expect(result.status).toBe(400);
@@ -77,7 +130,10 @@ describe('malformed requests', () => {
 
   it('refuses a document over 5 MB inside a body under the limit, keeping the stored one', async () => {
     const id = 'big' + uid.slice(0, 10);
-    expect((await call('/v1/docs/set', { collection: '00_RESUMES_00', id, data: cvDoc(id, uid, { n: 1 }) })).status).toBe(200);
+    expect(
+      (await call('/v1/docs/set', { collection: '00_RESUMES_00', id, data: cvDoc(id, uid, { n: 1 }) }))
+        .status,
+    ).toBe(200);
     const big = 'é'.repeat(2.7 * 1024 * 1024); // 5.4 MB as UTF-8, fewer characters than that
     const result = await call('/v1/docs/update', {
       collection: '00_RESUMES_00',
@@ -141,7 +197,9 @@ describe('listener socket', () => {
     await new Promise((resolve) => ws.once('open', resolve));
     ws.send('{not json');
     ws.send(JSON.stringify({ t: 'sub', sid: 1, target: { kind: 'nope' } }));
-    ws.send(JSON.stringify({ t: 'sub', sid: 2, target: { kind: 'doc', collection: '00_RESUMES_00', id: 'x' } }));
+    ws.send(
+      JSON.stringify({ t: 'sub', sid: 2, target: { kind: 'doc', collection: '00_RESUMES_00', id: 'x' } }),
+    );
     ws.send(JSON.stringify({ t: 'sub', sid: 3, target: { kind: 'realtime', path: '/maintenance' } }));
     await waitFor(() => messages.length >= 4);
     expect(messages[0]).toMatchObject({ t: 'error', code: 'invalid-argument' });

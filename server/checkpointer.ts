@@ -41,13 +41,19 @@ export interface Checkpointer {
   stop(): Promise<void>;
 }
 
-export function startCheckpointer(file: string, intervalMs = 200, maxWalBytes = 512 * 1024 * 1024): Checkpointer {
+export function startCheckpointer(
+  file: string,
+  intervalMs = 200,
+  maxWalBytes = 512 * 1024 * 1024,
+): Checkpointer {
   const worker = new Worker(WORKER_SOURCE, {
     eval: true,
     workerData: { driver: require.resolve('better-sqlite3'), file, intervalMs, maxWalBytes },
   });
   worker.unref();
-  worker.on('error', (error) => console.error('database: checkpoint thread failed', { error: error.message }));
+  worker.on('error', (error) =>
+    console.error('database: checkpoint thread failed', { error: error.message }),
+  );
   let stopped: Promise<void> | null = null;
   return {
     stop() {

@@ -39,7 +39,11 @@ function writeJson(name: string, value: unknown): string {
 const run = (...args: string[]) => runCommand(operator, args, (line) => out.push(line));
 
 it('sets realtime values that listeners of the running server receive', async () => {
-  const app = createLocalBackend({ baseUrl: server.url, storage: createMemoryStorage(), sendTelemetry: false });
+  const app = createLocalBackend({
+    baseUrl: server.url,
+    storage: createMemoryStorage(),
+    sendTelemetry: false,
+  });
   const seen: unknown[] = [];
   app.realtime.onValue('/maintenance', (snapshot) => seen.push(snapshot.val()));
   await waitFor(() => seen.length === 1);
@@ -50,7 +54,11 @@ it('sets realtime values that listeners of the running server receive', async ()
   await run('force-update', 'web', '--min', '1.2.0', '--latest', '1.3.0');
   await run('terms', '--terms', '100', '--privacy', '200');
   await run('partners', writeJson('partners.json', [{ id: 'p', enabled: true }]));
-  expect(server.services.realtime.get('/forceUpdate/web')).toEqual({ minVersion: '1.2.0', latestVersion: '1.3.0', reviewVersion: '' });
+  expect(server.services.realtime.get('/forceUpdate/web')).toEqual({
+    minVersion: '1.2.0',
+    latestVersion: '1.3.0',
+    reviewVersion: '',
+  });
   expect(server.services.realtime.get('/termsAndPrivacy')).toEqual({ terms: 100, privacy: 200 });
   expect(server.services.realtime.get('/partnerList')).toEqual([{ id: 'p', enabled: true }]);
   await app.close();
@@ -66,7 +74,10 @@ it('seeds an account with its record and CVs, and adds news posts', async () => 
           email: 'seeded@example.com',
           password: 'secret1',
           record: { language: 'en', isOnboarded: true, isAms: true },
-          cvs: [{ Metadata: { name: 'First', updatedAt: 2 }, SkillsPassport: {} }, { Metadata: { id: 'cvFixed', name: 'Second', updatedAt: 1 } }],
+          cvs: [
+            { Metadata: { name: 'First', updatedAt: 2 }, SkillsPassport: {} },
+            { Metadata: { id: 'cvFixed', name: 'Second', updatedAt: 1 } },
+          ],
         },
       ],
     }),
@@ -75,22 +86,40 @@ it('seeds an account with its record and CVs, and adds news posts', async () => 
   const seeded = result.users[0]!;
   expect(seeded.cvIds[1]).toBe('cvFixed');
 
-  const app = createLocalBackend({ baseUrl: server.url, storage: createMemoryStorage(), sendTelemetry: false });
+  const app = createLocalBackend({
+    baseUrl: server.url,
+    storage: createMemoryStorage(),
+    sendTelemetry: false,
+  });
   const { user } = await app.auth.signInWithEmailAndPassword('seeded@example.com', 'secret1');
   expect(user.uid).toBe(seeded.uid);
   const record = await app.documents.get(app.documents.doc('00_USERS_00', user.uid));
-  expect(record.data()).toMatchObject({ language: 'en', isAms: true, isAnonymous: false, email: 'seeded@example.com' });
+  expect(record.data()).toMatchObject({
+    language: 'en',
+    isAms: true,
+    isAnonymous: false,
+    email: 'seeded@example.com',
+  });
   const cvs = await app.documents.getDocs(
-    app.documents.query('00_RESUMES_00', where('Metadata.uid', '==', user.uid), orderBy('Metadata.updatedAt', 'desc')),
+    app.documents.query(
+      '00_RESUMES_00',
+      where('Metadata.uid', '==', user.uid),
+      orderBy('Metadata.updatedAt', 'desc'),
+    ),
   );
   expect(cvs.docs.map((d: DocSnapshot) => d.get('Metadata.name'))).toEqual(['First', 'Second']);
 
   const posts: string[][] = [];
-  app.documents.onSnapshot(app.documents.query('00_POSTS_00', orderBy('postedAt', 'desc')), (s: QuerySnapshot) =>
-    posts.push(s.docs.map((d) => d.id)),
+  app.documents.onSnapshot(
+    app.documents.query('00_POSTS_00', orderBy('postedAt', 'desc')),
+    (s: QuerySnapshot) => posts.push(s.docs.map((d) => d.id)),
   );
   await waitFor(() => posts.length === 1);
-  await run('post', 'add', writeJson('posts.json', [{ id: 'n1', title: 'Hello', postedAt: 5, blog: { language: 'en' } }]));
+  await run(
+    'post',
+    'add',
+    writeJson('posts.json', [{ id: 'n1', title: 'Hello', postedAt: 5, blog: { language: 'en' } }]),
+  );
   await waitFor(() => posts.length === 2, 3000, 'the new post');
   expect(posts[1]).toEqual(['n1']);
   await app.close();
@@ -103,4 +132,19 @@ it('sets remote config values and refuses unknown commands', async () => {
   expect(server.services.settings.remoteConfig().cvCoach).toBe(true);
   await expect(run('launch', 'rockets')).rejects.toMatchObject({ code: 'invalid-argument' });
   await expect(run('maintenance', 'maybe')).rejects.toMatchObject({ code: 'invalid-argument' });
+});
+
+it('stores a test file that signed-in users can download', async () => {
+  await run('file', 'put', 'testautomation/taImportMeta.pdf', writeJson('ta.pdf', { fake: 'pdf' }));
+  const app = createLocalBackend({
+    baseUrl: server.url,
+    storage: createMemoryStorage(),
+    sendTelemetry: false,
+  });
+  await app.auth.signInAnonymously();
+  const url = await app.storage.getDownloadURL('testautomation/taImportMeta.pdf');
+  const response = await fetch(url);
+  expect(response.headers.get('content-type')).toBe('application/pdf');
+  expect(await response.json()).toEqual({ fake: 'pdf' });
+  await app.close();
 });

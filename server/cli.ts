@@ -30,6 +30,8 @@ Content
                                           {"users":[{"uid"?,"email"?,"password"?,"emailVerified"?,
                                           "displayName"?,"record"?,"cvs"?:[…],"trackedJobs"?:[…]}]}
   doc get <collection> <id>
+  file put <storage path> <local file> [--type MIME]
+                                          store a file (test files under testautomation/)
 
 Settings
   config set <key> <json>                 set a remote config value
@@ -70,6 +72,21 @@ function putDoc(services: ServerServices, collection: string, id: string, data: 
   services.docs.write(collection, id, () => data);
 }
 
+const CONTENT_TYPES: Record<string, string> = {
+  '.pdf': 'application/pdf',
+  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.mp4': 'video/mp4',
+  '.json': 'application/json',
+  '.txt': 'text/plain',
+};
+
+function guessContentType(file: string): string {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
 interface SeedUser {
   uid?: string;
   email?: string;
@@ -94,7 +111,11 @@ async function seed(services: ServerServices, input: unknown, out: Output): Prom
       displayName: entry.displayName,
     });
     if (entry.record) {
-      putDoc(services, COLLECTIONS.users, user.uid, { ...entry.record, isAnonymous: user.isAnonymous, email: user.email });
+      putDoc(services, COLLECTIONS.users, user.uid, {
+        ...entry.record,
+        isAnonymous: user.isAnonymous,
+        email: user.email,
+      });
     }
     const cvIds: string[] = [];
     for (const cv of entry.cvs ?? []) {
@@ -126,7 +147,8 @@ export async function runCommand(services: ServerServices, args: string[], out: 
       const platform = sub;
       const args2 = rest;
       const minVersion = option(args2, '--min');
-      if (!platform || !minVersion) throw new BackendError('invalid-argument', 'force-update <platform> --min V');
+      if (!platform || !minVersion)
+        throw new BackendError('invalid-argument', 'force-update <platform> --min V');
       const value = {
         minVersion,
         latestVersion: option(args2, '--latest') ?? minVersion,
@@ -139,7 +161,10 @@ export async function runCommand(services: ServerServices, args: string[], out: 
     case 'terms': {
       const all = [sub, ...rest].filter((arg): arg is string => arg !== undefined);
       const now = Date.now();
-      const value = { terms: Number(option(all, '--terms') ?? now), privacy: Number(option(all, '--privacy') ?? now) };
+      const value = {
+        terms: Number(option(all, '--terms') ?? now),
+        privacy: Number(option(all, '--privacy') ?? now),
+      };
       if (!Number.isFinite(value.terms) || !Number.isFinite(value.privacy)) {
         throw new BackendError('invalid-argument', 'times are milliseconds since 1970');
       }
@@ -149,7 +174,8 @@ export async function runCommand(services: ServerServices, args: string[], out: 
     }
     case 'partners': {
       const list = readJsonFile(sub);
-      if (!Array.isArray(list)) throw new BackendError('invalid-argument', 'the partner file must hold a JSON list');
+      if (!Array.isArray(list))
+        throw new BackendError('invalid-argument', 'the partner file must hold a JSON list');
       services.realtime.set('/partnerList', list);
       out(`/partnerList: ${list.length} partners`);
       return;
@@ -179,8 +205,19 @@ export async function runCommand(services: ServerServices, args: string[], out: 
       await seed(services, readJsonFile(sub), out);
       return;
     case 'doc': {
-      if (sub !== 'get' || !rest[0] || !rest[1]) throw new BackendError('invalid-argument', 'doc get <collection> <id>');
+      if (sub !== 'get' || !rest[0] || !rest[1])
+        throw new BackendError('invalid-argument', 'doc get <collection> <id>');
       out(JSON.stringify(services.docs.get(rest[0], rest[1])?.data ?? null, null, 2));
+      return;
+    }
+    case 'file': {
+      const [target, local] = rest;
+      if (sub !== 'put' || !target || !local)
+        throw new BackendError('invalid-argument', 'file put <storage path> <local file>');
+      const bytes = fs.readFileSync(path.resolve(local));
+      const type = option(rest, '--type') ?? guessContentType(local);
+      const stored = services.files.put(target, bytes, type, null);
+      out(`${stored.path}: ${stored.size} bytes, ${stored.contentType}`);
       return;
     }
     case 'config': {
@@ -188,7 +225,10 @@ export async function runCommand(services: ServerServices, args: string[], out: 
       else if (sub === 'set' && rest[0]) {
         const value = parseJson(rest[1]);
         if (typeof value !== 'boolean' && typeof value !== 'number' && typeof value !== 'string') {
-          throw new BackendError('invalid-argument', 'a remote config value is a boolean, a number or a text');
+          throw new BackendError(
+            'invalid-argument',
+            'a remote config value is a boolean, a number or a text',
+          );
         }
         services.settings.setRemoteConfigValue(rest[0], value);
       } else if (sub === 'unset' && rest[0]) services.settings.setRemoteConfigValue(rest[0], undefined);
@@ -196,7 +236,9 @@ export async function runCommand(services: ServerServices, args: string[], out: 
       return;
     }
     case 'outbox': {
-      const rows = services.db.prepare('SELECT id, kind, recipient, language, created_at FROM outbox ORDER BY id').all();
+      const rows = services.db
+        .prepare('SELECT id, kind, recipient, language, created_at FROM outbox ORDER BY id')
+        .all();
       out(JSON.stringify(rows, null, 2));
       return;
     }
@@ -224,10 +266,16 @@ async function main(): Promise<void> {
   }
 }
 
-const invokedDirectly = process.argv[1] !== undefined && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href;
+const invokedDirectly =
+  process.argv[1] !== undefined && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href;
 if (invokedDirectly) {
   main().catch((error: unknown) => {
-    const message = error instanceof BackendError ? `${error.code}: ${error.message}` : error instanceof Error ? error.message : String(error);
+    const message =
+      error instanceof BackendError
+        ? `${error.code}: ${error.message}`
+        : error instanceof Error
+          ? error.message
+          : String(error);
     console.error(message);
     console.error('Run `npm run backend -- help` for the commands.');
     process.exit(1);

@@ -40,7 +40,11 @@ async function expectCode(promise: Promise<unknown>, code: string): Promise<Back
 }
 
 function cv(id: string, uid: string, extra: DocumentData = {}): DocumentData {
-  return { Metadata: { id, uid, name: `CV ${id}`, updatedAt: 1 }, SkillsPassport: { LearnerInfo: {} }, ...extra };
+  return {
+    Metadata: { id, uid, name: `CV ${id}`, updatedAt: 1 },
+    SkillsPassport: { LearnerInfo: {} },
+    ...extra,
+  };
 }
 
 describe('authentication', () => {
@@ -87,7 +91,10 @@ describe('authentication', () => {
     await t.client().auth.createUserWithEmailAndPassword(email, 'secret1');
     const client = t.client();
     await expectCode(client.auth.signInWithEmailAndPassword(email, 'wrong-one'), 'auth/invalid-credential');
-    await expectCode(client.auth.signInWithEmailAndPassword(freshEmail(), 'secret1'), 'auth/invalid-credential');
+    await expectCode(
+      client.auth.signInWithEmailAndPassword(freshEmail(), 'secret1'),
+      'auth/invalid-credential',
+    );
     expect(client.auth.currentUser).toBeNull();
   });
 
@@ -194,8 +201,11 @@ describe('authentication', () => {
   it('stores sessions only as hashes', async () => {
     const storage = createMemoryStorage();
     await t.client(storage).auth.signInAnonymously();
-    const token = (JSON.parse(storage.getItem('quillora.backend.session') ?? '{}') as { token: string }).token;
-    const rows = t.server.services.db.prepare('SELECT token_hash FROM sessions').all() as Array<{ token_hash: string }>;
+    const token = (JSON.parse(storage.getItem('quillora.backend.session') ?? '{}') as { token: string })
+      .token;
+    const rows = t.server.services.db.prepare('SELECT token_hash FROM sessions').all() as Array<{
+      token_hash: string;
+    }>;
     expect(rows.some((row) => row.token_hash === token)).toBe(false);
     expect(rows.length).toBeGreaterThan(0);
   });
@@ -250,7 +260,10 @@ describe('documents', () => {
     expect((await client.documents.get(ref)).exists()).toBe(false);
 
     await client.documents.set(ref, cv(ref.id, uid, { keep: 'yes' }));
-    await client.documents.update(ref, { Metadata: { id: ref.id, uid, lng: 'it' }, 'SkillsPassport.LearnerInfo.Headline': 'h' });
+    await client.documents.update(ref, {
+      Metadata: { id: ref.id, uid, lng: 'it' },
+      'SkillsPassport.LearnerInfo.Headline': 'h',
+    });
     expect((await client.documents.get(ref)).data()).toEqual({
       Metadata: { id: ref.id, uid, lng: 'it' },
       SkillsPassport: { LearnerInfo: { Headline: 'h' } },
@@ -272,7 +285,11 @@ describe('documents', () => {
     const ref = client.documents.doc('00_FCM_TOKENS_00', uid);
     await client.documents.set(ref, { fcmTokenList: client.documents.arrayUnion('t0', 't0') });
     const tokens = Array.from({ length: 25 }, (_, i) => `t${i % 20}`);
-    await Promise.all(tokens.map((token) => client.documents.update(ref, { fcmTokenList: client.documents.arrayUnion(token) })));
+    await Promise.all(
+      tokens.map((token) =>
+        client.documents.update(ref, { fcmTokenList: client.documents.arrayUnion(token) }),
+      ),
+    );
     const list = (await client.documents.get<{ fcmTokenList: string[] }>(ref)).data()?.fcmTokenList ?? [];
     expect(list[0]).toBe('t0');
     expect([...list].sort()).toEqual(Array.from({ length: 20 }, (_, i) => `t${i}`).sort());
@@ -284,7 +301,10 @@ describe('documents', () => {
     for (let i = 0; i < 5; i += 1) {
       const ref = client.documents.doc('00_RESUMES_00');
       ids.push(ref.id);
-      await client.documents.set(ref, { ...cv(ref.id, uid), Metadata: { id: ref.id, uid, updatedAt: 100 + i } });
+      await client.documents.set(ref, {
+        ...cv(ref.id, uid),
+        Metadata: { id: ref.id, uid, updatedAt: 100 + i },
+      });
     }
     // without the ordering field the hosted database leaves a document out of ordered queries
     const loose = client.documents.doc('00_RESUMES_00');
@@ -295,13 +315,17 @@ describe('documents', () => {
     expect(all.docs.map((d) => d.id)).toEqual([...ids].reverse());
     const page1 = await client.documents.getDocs(client.documents.query('00_RESUMES_00', ...base, limit(2)));
     const last = page1.docs[page1.docs.length - 1] as DocSnapshot;
-    const page2 = await client.documents.getDocs(client.documents.query('00_RESUMES_00', ...base, startAfter(last), limit(2)));
+    const page2 = await client.documents.getDocs(
+      client.documents.query('00_RESUMES_00', ...base, startAfter(last), limit(2)),
+    );
     const page2ByValue = await client.documents.getDocs(
       client.documents.query('00_RESUMES_00', ...base, startAfter(last.get('Metadata.updatedAt')), limit(2)),
     );
     expect(page2.docs.map((d) => d.id)).toEqual([ids[2], ids[1]]);
     expect(page2ByValue.docs.map((d) => d.id)).toEqual([ids[2], ids[1]]);
-    const unordered = await client.documents.getDocs(client.documents.query('00_RESUMES_00', where('Metadata.uid', '==', uid)));
+    const unordered = await client.documents.getDocs(
+      client.documents.query('00_RESUMES_00', where('Metadata.uid', '==', uid)),
+    );
     expect(unordered.size).toBe(6);
   });
 
@@ -315,7 +339,12 @@ describe('documents', () => {
       t.server.services.docs.write('00_POSTS_00', id, () => ({ id, postedAt, blog: { language } }));
     }
     const posts = await client.documents.getDocs(
-      client.documents.query('00_POSTS_00', where('blog.language', '==', 'en'), orderBy('postedAt', 'desc'), limit(20)),
+      client.documents.query(
+        '00_POSTS_00',
+        where('blog.language', '==', 'en'),
+        orderBy('postedAt', 'desc'),
+        limit(20),
+      ),
     );
     expect(posts.docs.map((d) => d.id)).toEqual(['p3', 'p1']);
   });
@@ -327,7 +356,9 @@ describe('listeners', () => {
     const ref = client.documents.doc('00_RESUMES_00');
     await client.documents.set(ref, cv(ref.id, uid, { n: 0 }));
     const seen: number[] = [];
-    client.documents.onSnapshot(ref, (snapshot: DocSnapshot) => seen.push((snapshot.data()?.n as number) ?? -1));
+    client.documents.onSnapshot(ref, (snapshot: DocSnapshot) =>
+      seen.push((snapshot.data()?.n as number) ?? -1),
+    );
     await waitFor(() => seen.length === 1);
     for (let n = 1; n <= 30; n += 1) void client.documents.update(ref, { n });
     await waitFor(() => seen[seen.length - 1] === 30, 5000, 'the last change');
@@ -337,8 +368,14 @@ describe('listeners', () => {
   it('follow a query through additions, changes and removals', async () => {
     const { client, uid } = await anonymous();
     const lists: string[][] = [];
-    const query = client.documents.query('00_RESUMES_00', where('Metadata.uid', '==', uid), orderBy('Metadata.updatedAt', 'desc'));
-    client.documents.onSnapshot(query, (snapshot: QuerySnapshot) => lists.push(snapshot.docs.map((d) => `${d.id}:${d.get('Metadata.name')}`)));
+    const query = client.documents.query(
+      '00_RESUMES_00',
+      where('Metadata.uid', '==', uid),
+      orderBy('Metadata.updatedAt', 'desc'),
+    );
+    client.documents.onSnapshot(query, (snapshot: QuerySnapshot) =>
+      lists.push(snapshot.docs.map((d) => `${d.id}:${d.get('Metadata.name')}`)),
+    );
     await waitFor(() => lists.length === 1);
     const a = client.documents.doc('00_RESUMES_00', 'qa' + uid.slice(0, 8));
     const b = client.documents.doc('00_RESUMES_00', 'qb' + uid.slice(0, 8));
@@ -347,7 +384,13 @@ describe('listeners', () => {
     await client.documents.update(a, { Metadata: { id: a.id, uid, name: 'A2', updatedAt: 3 } });
     await client.documents.delete(b);
     await waitFor(() => lists.length === 5);
-    expect(lists).toEqual([[], [`${a.id}:A`], [`${b.id}:B`, `${a.id}:A`], [`${a.id}:A2`, `${b.id}:B`], [`${a.id}:A2`]]);
+    expect(lists).toEqual([
+      [],
+      [`${a.id}:A`],
+      [`${b.id}:B`, `${a.id}:A`],
+      [`${a.id}:A2`, `${b.id}:B`],
+      [`${a.id}:A2`],
+    ]);
   });
 
   it('let two devices of one account see each other’s writes', async () => {
@@ -434,8 +477,14 @@ describe('listeners', () => {
     client.realtime.onValue('/forceUpdate/web', (s) => web.push(s.exists() ? s.val() : 'none'));
     await waitFor(() => maintenance.length === 1 && web.length === 1);
     t.server.services.realtime.set('/maintenance', { maintenanceMode: true });
-    t.server.services.realtime.set('/forceUpdate', { web: { minVersion: '1.0.0' }, ios: { minVersion: '2.0.0' } });
-    t.server.services.realtime.set('/forceUpdate', { web: { minVersion: '1.0.0' }, ios: { minVersion: '3.0.0' } });
+    t.server.services.realtime.set('/forceUpdate', {
+      web: { minVersion: '1.0.0' },
+      ios: { minVersion: '2.0.0' },
+    });
+    t.server.services.realtime.set('/forceUpdate', {
+      web: { minVersion: '1.0.0' },
+      ios: { minVersion: '3.0.0' },
+    });
     await waitFor(() => maintenance.length === 2 && web.length === 2);
     expect(maintenance).toEqual([null, { maintenanceMode: true }]);
     expect(web).toEqual(['none', { minVersion: '1.0.0' }]);
@@ -455,9 +504,16 @@ describe('access rules', () => {
     await expectCode(docs.update(ref, { 'Metadata.name': 'mine' }), 'permission-denied');
     await expectCode(docs.delete(ref), 'permission-denied');
     await expectCode(docs.getDocs(docs.query('00_RESUMES_00')), 'permission-denied');
-    await expectCode(docs.getDocs(docs.query('00_RESUMES_00', where('Metadata.uid', '==', owner.uid))), 'permission-denied');
+    await expectCode(
+      docs.getDocs(docs.query('00_RESUMES_00', where('Metadata.uid', '==', owner.uid))),
+      'permission-denied',
+    );
     const errors: string[] = [];
-    docs.onSnapshot(ref, () => undefined, (error) => errors.push(error.code));
+    docs.onSnapshot(
+      ref,
+      () => undefined,
+      (error) => errors.push(error.code),
+    );
     await waitFor(() => errors.length === 1);
     expect(errors).toEqual(['permission-denied']);
     expect((await owner.client.documents.get(ref)).get('Metadata.name')).toBe(`CV ${ref.id}`);
@@ -500,7 +556,10 @@ describe('access rules', () => {
 
   it('let the app read news but not write it', async () => {
     const { client } = await anonymous();
-    await expectCode(client.documents.set(client.documents.doc('00_POSTS_00', 'p9'), { title: 'x' }), 'permission-denied');
+    await expectCode(
+      client.documents.set(client.documents.doc('00_POSTS_00', 'p9'), { title: 'x' }),
+      'permission-denied',
+    );
   });
 
   it('tie AI results to the CV owner; only the interview is written by the app', async () => {
@@ -516,7 +575,12 @@ describe('access rules', () => {
     await expectCode(owner.client.documents.set(analysis, { score: 10 }), 'permission-denied');
 
     const interview = owner.client.documents.doc('00_RESUMES_INTERVIEWS_00', cvRef.id);
-    await owner.client.documents.set(interview, { uid: owner.uid, createdAt: 1, messages: [], status: 'inprogress' });
+    await owner.client.documents.set(interview, {
+      uid: owner.uid,
+      createdAt: 1,
+      messages: [],
+      status: 'inprogress',
+    });
     await owner.client.documents.update(interview, { messages: [{ role: 'user', content: 'hi' }] });
     await expectCode(other.client.documents.update(interview, { messages: [] }), 'permission-denied');
 
@@ -532,7 +596,9 @@ describe('access rules', () => {
     for (const collection of ['00_INTERVIEWS_00', '00_QUIZES_00', '00_USERS_TRACKED_JOBS_00']) {
       const ref = client.documents.doc(collection);
       await client.documents.set(ref, { id: ref.id, uid });
-      const found = await client.documents.getDocs(client.documents.query(collection, where('uid', '==', uid)));
+      const found = await client.documents.getDocs(
+        client.documents.query(collection, where('uid', '==', uid)),
+      );
       expect(found.docs.map((d) => d.id)).toEqual([ref.id]);
       await Promise.all(found.docs.map((d) => client.documents.delete(d.ref)));
     }
@@ -543,7 +609,9 @@ describe('functions', () => {
   beforeAll(() => {
     const registry = t.server.registry;
     registry.register('echo', (data, context) => ({ data, uid: context.uid }));
-    registry.register('slow', () => new Promise((resolve) => setTimeout(() => resolve('late'), 400)), { timeoutMs: 100 });
+    registry.register('slow', () => new Promise((resolve) => setTimeout(() => resolve('late'), 400)), {
+      timeoutMs: 100,
+    });
     registry.register('bad', (data) => {
       if (data === 'arg') throw new BackendError('invalid-argument', 'bad input');
       if (data === 'app') throw new BackendError('import/pdf-corrupted', 'corrupted');
@@ -553,7 +621,10 @@ describe('functions', () => {
 
   it('call a registered function by name with the caller’s uid', async () => {
     const { client, uid } = await anonymous();
-    const result = await client.functions.call<{ data: unknown; uid: string }>('echo', { jobTitle: 'Cook', hLng: 'english' });
+    const result = await client.functions.call<{ data: unknown; uid: string }>('echo', {
+      jobTitle: 'Cook',
+      hLng: 'english',
+    });
     expect(result.data).toEqual({ data: { jobTitle: 'Cook', hLng: 'english' }, uid });
   });
 
@@ -570,7 +641,9 @@ describe('functions', () => {
   });
 
   it('end a call at the caller’s time-out', async () => {
-    t.server.registry.register('slower', () => new Promise((resolve) => setTimeout(() => resolve(1), 2000)), { timeoutMs: 5000 });
+    t.server.registry.register('slower', () => new Promise((resolve) => setTimeout(() => resolve(1), 2000)), {
+      timeoutMs: 5000,
+    });
     const { client } = await anonymous();
     await expectCode(client.functions.call('slower', {}, { timeout: 100 }), 'functions/deadline-exceeded');
   });
@@ -598,9 +671,15 @@ describe('storage', () => {
 
   it('takes data addresses and raw bytes', async () => {
     const { client, uid } = await anonymous();
-    const result = await client.storage.uploadString(`videoResume/${uid}-cv1.mp4`, 'data:video/mp4;base64,AAEC', 'data_url');
+    const result = await client.storage.uploadString(
+      `videoResume/${uid}-cv1.mp4`,
+      'data:video/mp4;base64,AAEC',
+      'data_url',
+    );
     expect(result).toMatchObject({ size: 3, contentType: 'video/mp4' });
-    const bytes = await client.storage.uploadBytes(`temp/bgRem${uid}.jpg`, new Uint8Array([1, 2, 3, 4]), { contentType: 'image/jpg' });
+    const bytes = await client.storage.uploadBytes(`temp/bgRem${uid}.jpg`, new Uint8Array([1, 2, 3, 4]), {
+      contentType: 'image/jpg',
+    });
     expect(bytes.size).toBe(4);
   });
 
@@ -641,9 +720,18 @@ describe('small services', () => {
     await client.analytics.logEvent('fb_remote_config_fetched', { fetchType: 'server' });
     client.crashlytics.log('[App/initAppCheck] AppCheck verification passed');
     await client.flushTelemetry();
-    expect(client.telemetry.events).toEqual([{ name: 'fb_remote_config_fetched', params: { fetchType: 'server' } }]);
-    expect(t.server.services.sinks.events().filter((e) => e.uid === user.uid).map((e) => e.name)).toEqual(['fb_remote_config_fetched']);
-    expect(t.server.services.sinks.crashEntries().some((e) => e.uid === user.uid && e.line.includes('AppCheck'))).toBe(true);
+    expect(client.telemetry.events).toEqual([
+      { name: 'fb_remote_config_fetched', params: { fetchType: 'server' } },
+    ]);
+    expect(
+      t.server.services.sinks
+        .events()
+        .filter((e) => e.uid === user.uid)
+        .map((e) => e.name),
+    ).toEqual(['fb_remote_config_fetched']);
+    expect(
+      t.server.services.sinks.crashEntries().some((e) => e.uid === user.uid && e.line.includes('AppCheck')),
+    ).toBe(true);
     await client.close();
   });
 

@@ -2,7 +2,13 @@
 // run on the store. HTTP routes and the listener socket share these.
 import { BackendError } from '../src/platform/backend/types';
 import type { DocumentData } from '../src/platform/backend/types';
-import { applyUpdate, isPlainObject, isValidDocId, normalizeQuery, splitFieldPath } from '../src/platform/backend/docLogic';
+import {
+  applyUpdate,
+  isPlainObject,
+  isValidDocId,
+  normalizeQuery,
+  splitFieldPath,
+} from '../src/platform/backend/docLogic';
 import type { NormalizedQuery, UpdateOps } from '../src/platform/backend/docLogic';
 import type { WireDoc, WireQuery } from '../src/platform/backend/wire';
 import type { StoredDoc } from './documentStore';
@@ -18,7 +24,8 @@ export function lookupFor(docs: DocumentStore): DocLookup {
 
 /** Refuses an unknown collection or a malformed id before anything is read. */
 export function checkTarget(collection: string, id: string): void {
-  if (!isKnownCollection(collection)) throw new BackendError('permission-denied', `unknown collection "${collection}"`);
+  if (!isKnownCollection(collection))
+    throw new BackendError('permission-denied', `unknown collection "${collection}"`);
   if (!isValidDocId(id)) throw new BackendError('invalid-argument', 'invalid document id');
 }
 
@@ -54,14 +61,25 @@ export function wireDocJson(id: string, doc: StoredDoc | null): string {
   return `{"id":${JSON.stringify(id)},"exists":true,"version":${doc.version},"data":${doc.text}}`;
 }
 
-export function getDoc(docs: DocumentStore, auth: AuthContext, collection: string, id: string): StoredDoc | null {
+export function getDoc(
+  docs: DocumentStore,
+  auth: AuthContext,
+  collection: string,
+  id: string,
+): StoredDoc | null {
   checkTarget(collection, id);
   const doc = docs.get(collection, id);
   checkRead(auth, collection, id, doc?.data ?? null, lookupFor(docs));
   return doc;
 }
 
-export function setDoc(docs: DocumentStore, auth: AuthContext, collection: string, id: string, data: unknown): number {
+export function setDoc(
+  docs: DocumentStore,
+  auth: AuthContext,
+  collection: string,
+  id: string,
+  data: unknown,
+): number {
   checkTarget(collection, id);
   if (!isPlainObject(data)) throw new BackendError('invalid-argument', 'document data must be a map');
   checkDepth(data);
@@ -73,7 +91,13 @@ export function setDoc(docs: DocumentStore, auth: AuthContext, collection: strin
   return change.after?.version ?? 0;
 }
 
-export function updateDoc(docs: DocumentStore, auth: AuthContext, collection: string, id: string, ops: UpdateOps): number {
+export function updateDoc(
+  docs: DocumentStore,
+  auth: AuthContext,
+  collection: string,
+  id: string,
+  ops: UpdateOps,
+): number {
   checkTarget(collection, id);
   for (const write of [...ops.fields, ...ops.unions]) {
     if (write.path.length === 0 || splitFieldPath(write.path.join('.')) === null) {
@@ -112,8 +136,17 @@ export function prepareQuery(auth: AuthContext, wire: WireQuery): NormalizedQuer
       type: 'query',
       collection: wire.collection,
       constraints: [
-        ...wire.filters.map((filter) => ({ type: 'where' as const, field: filter.field, op: '==' as const, value: filter.value })),
-        ...wire.orderBy.map((order) => ({ type: 'orderBy' as const, field: order.field, direction: order.direction })),
+        ...wire.filters.map((filter) => ({
+          type: 'where' as const,
+          field: filter.field,
+          op: '==' as const,
+          value: filter.value,
+        })),
+        ...wire.orderBy.map((order) => ({
+          type: 'orderBy' as const,
+          field: order.field,
+          direction: order.direction,
+        })),
         ...(wire.limit !== null ? [{ type: 'limit' as const, limit: wire.limit }] : []),
         ...(wire.startAfter !== null ? [{ type: 'startAfter' as const, values: wire.startAfter }] : []),
       ],

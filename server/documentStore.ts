@@ -35,7 +35,11 @@ export type DocWriter = (before: StoredDoc | null) => DocumentData | null;
 const KEY_COLUMNS: Record<string, { path: readonly string[]; column: string; index: string }> = {
   uid: { path: ['uid'], column: 'key_uid', index: 'documents_uid' },
   'Metadata.uid': { path: ['Metadata', 'uid'], column: 'key_metadata_uid', index: 'documents_metadata_uid' },
-  'blog.language': { path: ['blog', 'language'], column: 'key_blog_language', index: 'documents_blog_language' },
+  'blog.language': {
+    path: ['blog', 'language'],
+    column: 'key_blog_language',
+    index: 'documents_blog_language',
+  },
 };
 
 function keyOf(data: DocumentData, path: readonly string[]): string | null {
@@ -59,7 +63,9 @@ export class DocumentStore {
   private readonly updateKeysStmt: Database.Statement;
   private readonly deleteStmt: Database.Statement;
   private readonly logStmt: Database.Statement;
-  private readonly writeTx: Database.Transaction<(collection: string, id: string, writer: DocWriter) => DocChange>;
+  private readonly writeTx: Database.Transaction<
+    (collection: string, id: string, writer: DocWriter) => DocChange
+  >;
 
   constructor(db: Db, options: { logExternal?: boolean } = {}) {
     this.db = db;
@@ -72,14 +78,18 @@ export class DocumentStore {
       `INSERT INTO documents (collection, id, data, version, updated_at, key_uid, key_metadata_uid, key_blog_language)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     );
-    this.updateStmt = db.prepare('UPDATE documents SET data = ?, version = ?, updated_at = ? WHERE collection = ? AND id = ?');
+    this.updateStmt = db.prepare(
+      'UPDATE documents SET data = ?, version = ?, updated_at = ? WHERE collection = ? AND id = ?',
+    );
     this.updateKeysStmt = db.prepare(
       `UPDATE documents SET data = ?, version = ?, updated_at = ?, key_uid = ?, key_metadata_uid = ?, key_blog_language = ?
        WHERE collection = ? AND id = ?`,
     );
     this.deleteStmt = db.prepare('DELETE FROM documents WHERE collection = ? AND id = ?');
     this.logStmt = db.prepare('INSERT INTO change_log (kind, collection, key, at) VALUES (?, ?, ?, ?)');
-    this.writeTx = db.transaction((collection: string, id: string, writer: DocWriter) => this.writeInTransaction(collection, id, writer));
+    this.writeTx = db.transaction((collection: string, id: string, writer: DocWriter) =>
+      this.writeInTransaction(collection, id, writer),
+    );
   }
 
   /** Registers a listener of committed changes; returns its removal. */
@@ -132,7 +142,11 @@ export class DocumentStore {
     if (!before) {
       this.insertStmt.run(collection, id, text, version, now, ...keys);
     } else {
-      const old = [keyOf(before.data, ['uid']), keyOf(before.data, ['Metadata', 'uid']), keyOf(before.data, ['blog', 'language'])];
+      const old = [
+        keyOf(before.data, ['uid']),
+        keyOf(before.data, ['Metadata', 'uid']),
+        keyOf(before.data, ['blog', 'language']),
+      ];
       // leaving the key columns alone spares SQLite the index updates
       if (old.every((key, i) => key === keys[i])) this.updateStmt.run(text, version, now, collection, id);
       else this.updateKeysStmt.run(text, version, now, ...keys, collection, id);
@@ -165,7 +179,9 @@ export class DocumentStore {
         params.push('$' + filter.path.map((segment) => `."${segment}"`).join(''), value);
       }
     }
-    const rows = this.statement(`SELECT id, data, version FROM documents${indexedBy} ${where}`).all(...params) as Array<{
+    const rows = this.statement(`SELECT id, data, version FROM documents${indexedBy} ${where}`).all(
+      ...params,
+    ) as Array<{
       id: string;
       data: string;
       version: number;

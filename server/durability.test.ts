@@ -48,7 +48,9 @@ it('keeps accounts, sessions, documents, realtime values and files across a rest
     expect((await b.realtime.get('/maintenance')).val()).toEqual({ maintenanceMode: true });
     const url = await b.storage.getDownloadURL(`attachments/${user.uid}/cv/a.txt`);
     expect(await (await fetch(url)).text()).toBe('file');
-    await expect(client(second.url).auth.signInWithEmailAndPassword('keep@example.com', 'secret1')).resolves.toBeTruthy();
+    await expect(
+      client(second.url).auth.signInWithEmailAndPassword('keep@example.com', 'secret1'),
+    ).resolves.toBeTruthy();
     await b.close();
   } finally {
     await second.close();

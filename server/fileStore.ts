@@ -17,6 +17,7 @@ export interface StoredFile {
   downloadToken: string;
 }
 
+// eslint-disable-next-line no-control-regex -- control characters are what it refuses
 const SEGMENT = /^[^/\\\u0000-\u001f]+$/;
 
 /** Checks a storage path: relative, no "." or ".." segments, no backslashes or controls. */
@@ -48,7 +49,14 @@ export class FileStore {
     const row = this.db
       .prepare('SELECT path, owner, content_type, size, bytes, download_token FROM files WHERE path = ?')
       .get(checkStoragePath(path)) as
-      | { path: string; owner: string | null; content_type: string; size: number; bytes: Buffer; download_token: string }
+      | {
+          path: string;
+          owner: string | null;
+          content_type: string;
+          size: number;
+          bytes: Buffer;
+          download_token: string;
+        }
       | undefined;
     if (!row) return null;
     return {
@@ -69,13 +77,20 @@ export class FileStore {
       | { path: string; owner: string | null; content_type: string; size: number; download_token: string }
       | undefined;
     if (!row) return null;
-    return { path: row.path, owner: row.owner, contentType: row.content_type, size: row.size, downloadToken: row.download_token };
+    return {
+      path: row.path,
+      owner: row.owner,
+      contentType: row.content_type,
+      size: row.size,
+      downloadToken: row.download_token,
+    };
   }
 
   /** Stores a file; replacing one keeps its download token, like the hosted service. */
   put(path: string, bytes: Uint8Array, contentType: string, owner: string | null): Omit<StoredFile, 'bytes'> {
     checkStoragePath(path);
-    if (bytes.byteLength > MAX_FILE_BYTES) throw new BackendError('storage/quota-exceeded', 'file is larger than 50 MB');
+    if (bytes.byteLength > MAX_FILE_BYTES)
+      throw new BackendError('storage/quota-exceeded', 'file is larger than 50 MB');
     const type = cleanContentType(contentType);
     const existing = this.head(path);
     const token = existing?.downloadToken ?? crypto.randomBytes(24).toString('base64url');
@@ -85,7 +100,15 @@ export class FileStore {
          ON CONFLICT (path) DO UPDATE SET owner = excluded.owner, content_type = excluded.content_type, size = excluded.size,
          bytes = excluded.bytes, updated_at = excluded.updated_at`,
       )
-      .run(path, owner, type, bytes.byteLength, Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength), token, Date.now());
+      .run(
+        path,
+        owner,
+        type,
+        bytes.byteLength,
+        Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength),
+        token,
+        Date.now(),
+      );
     return { path, owner, contentType: type, size: bytes.byteLength, downloadToken: token };
   }
 

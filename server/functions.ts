@@ -75,6 +75,11 @@ export class FunctionRegistry {
     });
   }
 
+  /** Same as `register`. */
+  registerFunction(name: string, handler: FunctionHandler, options: FunctionOptions = {}): void {
+    this.register(name, handler, options);
+  }
+
   unregister(name: string): void {
     this.functions.delete(name);
   }
@@ -91,7 +96,8 @@ export class FunctionRegistry {
   async invoke(name: string, data: unknown, context: Omit<FunctionContext, 'signal'>): Promise<unknown> {
     const fn = this.functions.get(name);
     if (!fn) throw new BackendError('functions/not-found', `no function named "${name}"`);
-    if (fn.requireAuth && !context.uid) throw new BackendError('functions/unauthenticated', 'sign-in required');
+    if (fn.requireAuth && !context.uid)
+      throw new BackendError('functions/unauthenticated', 'sign-in required');
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const deadline = new Promise<never>((_, reject) => {
@@ -115,7 +121,8 @@ export class FunctionRegistry {
   private toCallError(name: string, error: unknown): BackendError {
     if (error instanceof BackendError) {
       if (error.code.startsWith('functions/')) return error;
-      if (CANONICAL.has(error.code)) return new BackendError(`functions/${error.code}`, error.message, error.details);
+      if (CANONICAL.has(error.code))
+        return new BackendError(`functions/${error.code}`, error.message, error.details);
       // an app-specific code ("import/pdf-corrupted") goes through so the app can name it
       return error;
     }

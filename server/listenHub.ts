@@ -6,6 +6,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
 import type { WebSocket } from 'ws';
 import { BackendError } from '../src/platform/backend/types';
+import { getAtPath } from '../src/platform/backend/docLogic';
 import type { NormalizedQuery } from '../src/platform/backend/docLogic';
 import { LISTEN_PATH } from '../src/platform/backend/wire';
 import type { WireTarget } from '../src/platform/backend/wire';
@@ -64,7 +65,12 @@ export class ListenHub {
   private readonly wss: WebSocketServer;
   private readonly clients = new Set<Client>();
   private readonly docSubs = new Map<string, Set<DocSub>>();
-  private readonly querySubs = new Map<string, Set<QuerySub>>();
+  /** Query listeners by collection, then by their first text filter ("field\0value"), or "" without one. */
+  private readonly querySubs = new Map<string, Map<string, Set<QuerySub>>>();
+  /** How many query listeners per collection group on each filter field. */
+  private readonly queryFields = new Map<string, Map<string, number>>();
+  /** While a change is handed out: the messages per client, sent as one frame at the end. */
+  private batch: Map<Client, string[]> | null = null;
   private readonly valueSubs = new Set<ValueSub>();
   private readonly detach: Array<() => void> = [];
 
@@ -123,13 +129,20 @@ export class ListenHub {
     try {
       parsed = JSON.parse(text);
     } catch {
-      this.send(client, JSON.stringify({ t: 'error', sid: -1, code: 'invalid-argument', message: 'malformed message' }));
+      this.send(
+        client,
+        JSON.stringify({ t: 'error', sid: -1, code: 'invalid-argument', message: 'malformed message' }),
+      );
       return;
     }
     const result = clientMessageSchema.safeParse(parsed);
     if (!result.success) {
-      const sid = typeof (parsed as { sid?: unknown })?.sid === 'number' ? (parsed as { sid: number }).sid : -1;
-      this.send(client, JSON.stringify({ t: 'error', sid, code: 'invalid-argument', message: 'malformed message' }));
+      const sid =
+        typeof (parsed as { sid?: unknown })?.sid === 'number' ? (parsed as { sid: number }).sid : -1;
+      this.send(
+        client,
+        JSON.stringify({ t: 'error', sid, code: 'invalid-argument', message: 'malformed message' }),
+      );
       return;
     }
     const message = result.data;
@@ -154,7 +167,8 @@ export class ListenHub {
   private onAuth(client: Client, token: string | null): void {
     const session = token ? this.services.auth.authenticate(token) : null;
     client.session = session;
-    if (token && !session) this.send(client, JSON.stringify({ t: 'signed-out', code: 'auth/user-token-expired' }));
+    if (token && !session)
+      this.send(client, JSON.stringify({ t: 'signed-out', code: 'auth/user-token-expired' }));
     this.revalidate(client);
     this.send(client, JSON.stringify({ t: 'authed', uid: session?.uid ?? null }));
   }
@@ -211,15 +225,31 @@ export class ListenHub {
       if (target.kind === 'doc') {
         checkTarget(target.collection, target.id);
         const doc = getDoc(this.services.docs, auth, target.collection, target.id);
-        const sub: DocSub = { kind: 'doc', sid, client, collection: target.collection, id: target.id, lastVersion: null };
+        const sub: DocSub = {
+          kind: 'doc',
+          sid,
+          client,
+          collection: target.collection,
+          id: target.id,
+          lastVersion: null,
+        };
         client.subs.set(sid, sub);
         addTo(this.docSubs, docKey(sub.collection, sub.id), sub);
         this.sendDoc(sub, doc);
       } else if (target.kind === 'query') {
         const query = prepareQuery(auth, target.query);
-        const sub: QuerySub = { kind: 'query', sid, client, query, sent: new Map(), lastIds: null, results: null };
+        const sub: QuerySub = {
+          kind: 'query',
+          sid,
+          client,
+          query,
+          sent: new Map(),
+          lastIds: null,
+          results: null,
+        };
         client.subs.set(sid, sub);
-        addTo(this.querySubs, query.collection, sub);
+        addTo(nested(this.querySubs, query.collection), queryKey(query), sub);
+        this.countField(query, 1);
         this.sendQuery(sub);
       } else {
         const path = normalizeRealtimePath(target.path);
@@ -234,21 +264,31 @@ export class ListenHub {
   }
 
   private onDocChange(change: DocChange): void {
-    const subs = this.docSubs.get(docKey(change.collection, change.id));
-    if (subs) {
-      for (const sub of [...subs]) {
-        try {
-          checkRead(this.authOf(sub.client), change.collection, change.id, change.after?.data ?? null, lookupFor(this.services.docs));
-          this.sendDoc(sub, change.after);
-        } catch (error) {
-          this.failSub(sub, error);
+    this.batch = new Map();
+    try {
+      const subs = this.docSubs.get(docKey(change.collection, change.id));
+      if (subs) {
+        for (const sub of [...subs]) {
+          try {
+            checkRead(
+              this.authOf(sub.client),
+              change.collection,
+              change.id,
+              change.after?.data ?? null,
+              lookupFor(this.services.docs),
+            );
+            this.sendDoc(sub, change.after);
+          } catch (error) {
+            this.failSub(sub, error);
+          }
         }
       }
-    }
-    const queries = this.querySubs.get(change.collection);
-    if (queries) {
-      for (const sub of [...queries]) {
-        if (!DocumentStore.matches(change.before, sub.query) && !DocumentStore.matches(change.after, sub.query)) continue;
+      for (const sub of this.affectedQueries(change)) {
+        if (
+          !DocumentStore.matches(change.before, sub.query) &&
+          !DocumentStore.matches(change.after, sub.query)
+        )
+          continue;
         try {
           checkQuery(this.authOf(sub.client), sub.query);
           this.sendQuery(sub, change);
@@ -256,7 +296,29 @@ export class ListenHub {
           this.failSub(sub, error);
         }
       }
+    } finally {
+      const batch = this.batch;
+      this.batch = null;
+      for (const [client, messages] of batch) {
+        this.send(client, messages.length === 1 ? (messages[0] as string) : `[${messages.join(',')}]`);
+      }
     }
+  }
+
+  /** The query listeners that a change may concern, found by their first text filter. */
+  private affectedQueries(change: DocChange): QuerySub[] {
+    const byKey = this.querySubs.get(change.collection);
+    if (!byKey) return [];
+    const found = new Set<QuerySub>(byKey.get('') ?? []);
+    for (const field of this.queryFields.get(change.collection)?.keys() ?? []) {
+      const path = field.split('.');
+      for (const doc of [change.before, change.after]) {
+        const value = doc ? getAtPath(doc.data, path) : undefined;
+        if (typeof value !== 'string') continue;
+        for (const sub of byKey.get(`${field}\u0000${value}`) ?? []) found.add(sub);
+      }
+    }
+    return [...found];
   }
 
   private onValueChange(change: RealtimeChange): void {
@@ -277,12 +339,18 @@ export class ListenHub {
     sub.results = docs;
     const ids = docs.map((doc) => doc.id);
     const changed = docs.filter((doc) => sub.sent.get(doc.id) !== doc.version);
-    const sameIds = sub.lastIds !== null && sub.lastIds.length === ids.length && sub.lastIds.every((id, i) => id === ids[i]);
+    const sameIds =
+      sub.lastIds !== null &&
+      sub.lastIds.length === ids.length &&
+      sub.lastIds.every((id, i) => id === ids[i]);
     if (sameIds && changed.length === 0) return;
     sub.sent = new Map(docs.map((doc) => [doc.id, doc.version]));
     sub.lastIds = ids;
     const parts = changed.map((doc) => wireDocJson(doc.id, doc));
-    this.send(sub.client, `{"t":"query","sid":${sub.sid},"ids":${JSON.stringify(ids)},"docs":[${parts.join(',')}]}`);
+    this.send(
+      sub.client,
+      `{"t":"query","sid":${sub.sid},"ids":${JSON.stringify(ids)},"docs":[${parts.join(',')}]}`,
+    );
   }
 
   /**
@@ -299,6 +367,17 @@ export class ListenHub {
     const candidates = previous.filter((doc) => doc.id !== change.id);
     if (change.after && DocumentStore.matches(change.after, sub.query)) candidates.push(change.after);
     return DocumentStore.order(candidates, sub.query);
+  }
+
+  private countField(query: NormalizedQuery, delta: number): void {
+    const key = queryKey(query);
+    if (!key) return;
+    const field = key.slice(0, key.indexOf('\u0000'));
+    const counts = nested(this.queryFields, query.collection);
+    const count = (counts.get(field) ?? 0) + delta;
+    if (count > 0) counts.set(field, count);
+    else counts.delete(field);
+    if (counts.size === 0) this.queryFields.delete(query.collection);
   }
 
   private sendValue(sub: ValueSub, value: unknown): void {
@@ -318,18 +397,35 @@ export class ListenHub {
   }
 
   private sendError(client: Client, sid: number, error: unknown): void {
-    const backendError = error instanceof BackendError ? error : new BackendError('internal', 'internal error');
-    if (!(error instanceof BackendError)) console.error('listeners: subscription failed', { error: String(error) });
-    this.send(client, JSON.stringify({ t: 'error', sid, code: backendError.code, message: backendError.message }));
+    const backendError =
+      error instanceof BackendError ? error : new BackendError('internal', 'internal error');
+    if (!(error instanceof BackendError))
+      console.error('listeners: subscription failed', { error: String(error) });
+    this.send(
+      client,
+      JSON.stringify({ t: 'error', sid, code: backendError.code, message: backendError.message }),
+    );
   }
 
   private removeSub(sub: Sub): void {
     if (sub.kind === 'doc') removeFrom(this.docSubs, docKey(sub.collection, sub.id), sub);
-    else if (sub.kind === 'query') removeFrom(this.querySubs, sub.query.collection, sub);
-    else this.valueSubs.delete(sub);
+    else if (sub.kind === 'query') {
+      const byKey = this.querySubs.get(sub.query.collection);
+      if (byKey?.get(queryKey(sub.query))?.has(sub)) {
+        removeFrom(byKey, queryKey(sub.query), sub);
+        this.countField(sub.query, -1);
+        if (byKey.size === 0) this.querySubs.delete(sub.query.collection);
+      }
+    } else this.valueSubs.delete(sub);
   }
 
   private send(client: Client, message: string): void {
+    if (this.batch) {
+      const queued = this.batch.get(client);
+      if (queued) queued.push(message);
+      else this.batch.set(client, [message]);
+      return;
+    }
     if (client.ws.readyState !== client.ws.OPEN) return;
     if (client.ws.bufferedAmount > MAX_BUFFERED_BYTES) {
       client.ws.terminate();
@@ -338,6 +434,21 @@ export class ListenHub {
     }
     client.ws.send(message);
   }
+}
+
+/** The grouping key of a query listener: its first filter on a text value. */
+function queryKey(query: NormalizedQuery): string {
+  const filter = query.filters.find((f) => typeof f.value === 'string');
+  return filter ? `${filter.field}\u0000${filter.value as string}` : '';
+}
+
+function nested<T>(map: Map<string, Map<string, T>>, key: string): Map<string, T> {
+  let inner = map.get(key);
+  if (!inner) {
+    inner = new Map();
+    map.set(key, inner);
+  }
+  return inner;
 }
 
 function docKey(collection: string, id: string): string {

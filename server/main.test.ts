@@ -36,14 +36,18 @@ it.each([
 
 it('answers public CV pages with 404 until a renderer is installed, then with its page', async () => {
   expect((await get('/cv/abc')).status).toBe(404);
-  setPublicCvRenderer((request) => (request.kind === 'cv' && request.publicLinkId === 'abc' ? '<p>CV abc</p>' : null));
+  setPublicCvRenderer((request) =>
+    request.kind === 'cv' && request.publicLinkId === 'abc' ? '<p>CV abc</p>' : null,
+  );
   expect(await (await get('/cv/abc')).text()).toBe('<p>CV abc</p>');
   expect((await get('/cv/other')).status).toBe(404);
   expect((await get('/cv-qr?cv=abc&vp=1')).status).toBe(404);
 });
 
 it('escapes the code in the password-reset page', async () => {
-  const html = await (await get('/auth/action?mode=resetPassword&oobCode=%22%3E%3Cscript%3Ealert(1)%3C/script%3E')).text();
+  const html = await (
+    await get('/auth/action?mode=resetPassword&oobCode=%22%3E%3Cscript%3Ealert(1)%3C/script%3E')
+  ).text();
   expect(html).not.toContain('<script>');
   expect(html).toContain('&#34;&#62;&#60;script&#62;');
 });

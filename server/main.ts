@@ -69,7 +69,9 @@ async function loadWebAssets(): Promise<Hono | null> {
     if (typeof factory !== 'function') return null;
     return (await (factory as () => Hono | Promise<Hono>)()) ?? null;
   } catch (error) {
-    console.error('server: web assets not mounted', { error: error instanceof Error ? error.message : String(error) });
+    console.error('server: web assets not mounted', {
+      error: error instanceof Error ? error.message : String(error),
+    });
     return null;
   }
 }
@@ -79,9 +81,14 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
   const host = options.host ?? '127.0.0.1';
   const requestedPort = options.port ?? (process.env.PORT ? Number(process.env.PORT) : 8080);
   const defaultDist = path.resolve('dist');
-  const distDir = options.distDir === undefined ? (fs.existsSync(defaultDist) ? defaultDist : null) : options.distDir;
+  const distDir =
+    options.distDir === undefined ? (fs.existsSync(defaultDist) ? defaultDist : null) : options.distDir;
 
-  const db = openDatabase({ dataDir, synchronous: options.synchronous, checkpointInBackground: dataDir !== ':memory:' });
+  const db = openDatabase({
+    dataDir,
+    synchronous: options.synchronous,
+    checkpointInBackground: dataDir !== ':memory:',
+  });
   const checkpointer = dataDir === ':memory:' ? null : startCheckpointer(databaseFile(dataDir));
   let url = '';
   const services = createServices(db, { mailer: options.mailer, publicUrl: () => url, now: options.now });
@@ -96,7 +103,9 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
   const hub = new ListenHub(services);
 
   const server = await new Promise<Server>((resolve, reject) => {
-    const created = serve({ fetch: app.fetch, port: requestedPort, hostname: host }, () => resolve(created as Server));
+    const created = serve({ fetch: app.fetch, port: requestedPort, hostname: host }, () =>
+      resolve(created as Server),
+    );
     created.once('error', reject);
   });
   server.on('upgrade', (request, socket, head) => hub.handleUpgrade(request, socket, head));
@@ -134,7 +143,8 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
  */
 function watchExternalWrites(services: ServerServices, intervalMs: number): () => void {
   const { db } = services;
-  let lastSeq = (db.prepare('SELECT coalesce(max(seq), 0) AS seq FROM change_log').get() as { seq: number }).seq;
+  let lastSeq = (db.prepare('SELECT coalesce(max(seq), 0) AS seq FROM change_log').get() as { seq: number })
+    .seq;
   let lastVersion = db.pragma('data_version', { simple: true }) as number;
   const timer = setInterval(() => {
     try {
@@ -151,7 +161,9 @@ function watchExternalWrites(services: ServerServices, intervalMs: number): () =
       }
       db.prepare('DELETE FROM change_log WHERE at < ?').run(Date.now() - 10 * 60 * 1000);
     } catch (error) {
-      console.error('server: reading external writes failed', { error: error instanceof Error ? error.message : String(error) });
+      console.error('server: reading external writes failed', {
+        error: error instanceof Error ? error.message : String(error),
+      });
     }
   }, intervalMs);
   timer.unref();
@@ -168,10 +180,13 @@ async function main(): Promise<void> {
   process.once('SIGTERM', stop);
 }
 
-const invokedDirectly = process.argv[1] !== undefined && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href;
+const invokedDirectly =
+  process.argv[1] !== undefined && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href;
 if (invokedDirectly) {
   main().catch((error: unknown) => {
-    console.error('server: failed to start', { error: error instanceof Error ? error.message : String(error) });
+    console.error('server: failed to start', {
+      error: error instanceof Error ? error.message : String(error),
+    });
     process.exit(1);
   });
 }

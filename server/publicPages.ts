@@ -4,8 +4,7 @@ import type { ServerServices } from './services';
 
 /** Which public page is asked for. */
 export type PublicPageRequest =
-  | { kind: 'cv'; publicLinkId: string }
-  | { kind: 'cv-qr'; query: Record<string, string> };
+  { kind: 'cv'; publicLinkId: string } | { kind: 'cv-qr'; query: Record<string, string> };
 
 /** Makes the HTML of a public page, or null when there is nothing to show (404). */
 export type PublicCvRenderer = (

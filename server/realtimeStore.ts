@@ -10,11 +10,13 @@ export interface RealtimeChange {
   value: unknown;
 }
 
+// eslint-disable-next-line no-control-regex -- control characters are what it refuses
 const SEGMENT = /^[^./#$[\]\u0000-\u001f]+$/;
 
 /** "/forceUpdate/web/" → "/forceUpdate/web"; throws "invalid-argument" for a bad path. */
 export function normalizeRealtimePath(path: string): string {
-  if (typeof path !== 'string' || path.length > 512) throw new BackendError('invalid-argument', 'invalid path');
+  if (typeof path !== 'string' || path.length > 512)
+    throw new BackendError('invalid-argument', 'invalid path');
   const segments = path.split('/').filter((segment) => segment.length > 0);
   if (!segments.every((segment) => SEGMENT.test(segment) && segment !== '..')) {
     throw new BackendError('invalid-argument', 'invalid path');
@@ -49,11 +51,16 @@ export class RealtimeStore {
     const segments = normalized.split('/').filter(Boolean);
     for (let i = segments.length; i >= 0; i -= 1) {
       const ancestor = '/' + segments.slice(0, i).join('/');
-      const row = this.db.prepare('SELECT value FROM realtime WHERE path = ?').get(ancestor) as { value: string } | undefined;
+      const row = this.db.prepare('SELECT value FROM realtime WHERE path = ?').get(ancestor) as
+        { value: string } | undefined;
       if (row) {
         let value: unknown = JSON.parse(row.value);
         for (const segment of segments.slice(i)) {
-          if (typeof value !== 'object' || value === null || !Object.prototype.hasOwnProperty.call(value, segment)) {
+          if (
+            typeof value !== 'object' ||
+            value === null ||
+            !Object.prototype.hasOwnProperty.call(value, segment)
+          ) {
             return undefined;
           }
           value = (value as Record<string, unknown>)[segment];
@@ -78,7 +85,9 @@ export class RealtimeStore {
           .run(normalized, JSON.stringify(value), this.clock.next());
       }
       if (this.logExternal) {
-        this.db.prepare('INSERT INTO change_log (kind, collection, key, at) VALUES (?, ?, ?, ?)').run('realtime', '', normalized, Date.now());
+        this.db
+          .prepare('INSERT INTO change_log (kind, collection, key, at) VALUES (?, ?, ?, ?)')
+          .run('realtime', '', normalized, Date.now());
       }
     })();
     this.emitChange(normalized);

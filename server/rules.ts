@@ -130,7 +130,8 @@ export function checkWrite(
     const clientWrites = CV_RESULTS[collection] === true;
     if (after !== null && !clientWrites) deny('results are written by the backend');
     if (!ownsCvResult(uid, id, before, lookup)) deny('not your CV');
-    if (after !== null && after.uid !== undefined && after.uid !== uid) deny('the document must name you as its owner');
+    if (after !== null && after.uid !== undefined && after.uid !== uid)
+      deny('the document must name you as its owner');
     return;
   }
   deny('documents of this collection cannot be written');

@@ -10,7 +10,10 @@ const fieldPath = z.array(text(1500)).min(1).max(100);
 const data = z.unknown();
 
 export const emailPasswordSchema = z.object({ email: text(1000), password: text(10_000) });
-export const resetPasswordSchema = z.object({ email: text(1000), languageCode: text(35).nullable().optional() });
+export const resetPasswordSchema = z.object({
+  email: text(1000),
+  languageCode: text(35).nullable().optional(),
+});
 export const languageSchema = z.object({ languageCode: text(35).nullable().optional() });
 export const newPasswordSchema = z.object({ newPassword: text(10_000) });
 export const newEmailSchema = z.object({ newEmail: text(1000) });
@@ -44,7 +47,9 @@ export const analyticsSchema = z.object({
 });
 export const crashSchema = z.object({
   entries: z
-    .array(z.object({ kind: z.enum(['log', 'error', 'attribute', 'user']), line: text(20_000), at: z.number() }))
+    .array(
+      z.object({ kind: z.enum(['log', 'error', 'attribute', 'user']), line: text(20_000), at: z.number() }),
+    )
     .max(500),
 });
 

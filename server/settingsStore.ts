@@ -13,7 +13,8 @@ export class SettingsStore {
   }
 
   get(key: string): unknown {
-    const row = this.db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as { value: string } | undefined;
+    const row = this.db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as
+      { value: string } | undefined;
     return row ? (JSON.parse(row.value) as unknown) : undefined;
   }
 
@@ -23,21 +24,26 @@ export class SettingsStore {
       return;
     }
     this.db
-      .prepare('INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value')
+      .prepare(
+        'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
+      )
       .run(key, JSON.stringify(value));
   }
 
   /** The served remote config: the app's defaults with the operator's values over them. */
   remoteConfig(): Record<string, RemoteConfigValue> {
     const stored = this.get(REMOTE_CONFIG_KEY);
-    const overrides = typeof stored === 'object' && stored !== null ? (stored as Record<string, RemoteConfigValue>) : {};
+    const overrides =
+      typeof stored === 'object' && stored !== null ? (stored as Record<string, RemoteConfigValue>) : {};
     return { ...fbConfigDef, ...overrides };
   }
 
   setRemoteConfigValue(key: string, value: RemoteConfigValue | undefined): void {
     const stored = this.get(REMOTE_CONFIG_KEY);
     const next: Record<string, RemoteConfigValue> =
-      typeof stored === 'object' && stored !== null ? { ...(stored as Record<string, RemoteConfigValue>) } : {};
+      typeof stored === 'object' && stored !== null
+        ? { ...(stored as Record<string, RemoteConfigValue>) }
+        : {};
     if (value === undefined) delete next[key];
     else next[key] = value;
     this.set(REMOTE_CONFIG_KEY, next);

@@ -24,7 +24,9 @@ export class Sinks {
   }
 
   addEvents(uid: string | null, events: AnalyticsEventInput[]): void {
-    const insert = this.db.prepare('INSERT INTO analytics_events (uid, name, params, at) VALUES (?, ?, ?, ?)');
+    const insert = this.db.prepare(
+      'INSERT INTO analytics_events (uid, name, params, at) VALUES (?, ?, ?, ?)',
+    );
     this.db.transaction(() => {
       for (const event of events) insert.run(uid, event.name, JSON.stringify(event.params), event.at);
     })();
@@ -38,7 +40,9 @@ export class Sinks {
   }
 
   events(): Array<{ uid: string | null; name: string; params: Record<string, unknown>; at: number }> {
-    const rows = this.db.prepare('SELECT uid, name, params, at FROM analytics_events ORDER BY id').all() as Array<{
+    const rows = this.db
+      .prepare('SELECT uid, name, params, at FROM analytics_events ORDER BY id')
+      .all() as Array<{
       uid: string | null;
       name: string;
       params: string;

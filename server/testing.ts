@@ -33,7 +33,11 @@ export async function startTestBackend(options: StartServerOptions = {}): Promis
     url: server.url,
     mails,
     client(storage?: KeyValueStorage) {
-      const backend = createLocalBackend({ baseUrl: server.url, storage: storage ?? createMemoryStorage(), sendTelemetry: false });
+      const backend = createLocalBackend({
+        baseUrl: server.url,
+        storage: storage ?? createMemoryStorage(),
+        sendTelemetry: false,
+      });
       clients.push(backend);
       return backend;
     },

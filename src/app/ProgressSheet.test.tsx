@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
-import { BackHandler } from 'react-native';
 import { setRuntime } from '../model';
+import { backButton } from '../platform/backButton';
 import { makeStore, setSpin, type RootState } from '../state';
 import { renderWithProviders, testDevice } from '../../test/renderWithProviders';
 import {
@@ -115,8 +115,8 @@ describe('AppSpinnerBottomSheet', () => {
 
   it('draws nothing on a phone held sideways, but still blocks the back button while the work runs', () => {
     const remove = vi.fn();
-    const handlers: Array<Parameters<typeof BackHandler.addEventListener>[1]> = [];
-    vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+    const handlers: Array<() => boolean> = [];
+    vi.spyOn(backButton, 'addListener').mockImplementation((handler) => {
       handlers.push(handler);
       return { remove };
     });
@@ -129,7 +129,7 @@ describe('AppSpinnerBottomSheet', () => {
     act(() => store.dispatch(setSpin(true)));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(handlers).toHaveLength(1);
-    expect(handlers[0]({} as never)).toBe(true);
+    expect(handlers[0]()).toBe(true);
     act(() => store.dispatch(setSpin(false)));
     act(() => vi.advanceTimersByTime(500));
     expect(remove).toHaveBeenCalledOnce();

@@ -3,9 +3,10 @@
 // flag clears the bar jumps to 100 % and the sheet closes half a second later.
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, BackHandler, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../i18n';
 import { random } from '../model';
+import { backButton } from '../platform/backButton';
 import { useAppSelector } from '../state';
 import type { Dimensions } from '../state/slices/deviceSlice';
 import { colors, typography } from '../theme/tokens';
@@ -77,7 +78,7 @@ export function AppSpinnerBottomSheet() {
   useEffect(() => {
     if (!visible) return;
     // The hardware back button must not leave a screen whose work is still running.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = backButton.addListener(() => true);
     return () => subscription.remove();
   }, [visible]);
 

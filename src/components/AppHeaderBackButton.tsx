@@ -13,6 +13,8 @@ export function AppHeaderBackButton() {
     <AppLink
       testID="backBtn"
       accessibilityLabel={t('back')}
+      // A press action of its own, so the web reports the release of a quick tap too.
+      onPress={noop}
       onPressOut={() => back()}
       iconProps={ios ? { name: 'chevron.backward', size: 22, style: padding.L0 } : { name: 'arrow-left', size: 25, style: padding.L0 }}
       textProps={ios ? { text: t('back'), style: [{ marginLeft: -5 }, typography.regular] } : false}
@@ -20,3 +22,5 @@ export function AppHeaderBackButton() {
     />
   );
 }
+
+function noop() {}

@@ -16,6 +16,8 @@ export function AppHeaderCloseButton(props: AppHeaderCloseButtonProps) {
   // Going back on release, not on a completed press, closes the screen as soon as the
   // finger lifts, even when it slid off the button.
   const onPressOut = () => back();
+  // The web's press handling reports a quick tap's release only to buttons that also
+  // have a press action; this one does nothing itself.
   if (look === 'android') {
     return (
       <TouchableOpacity
@@ -23,6 +25,7 @@ export function AppHeaderCloseButton(props: AppHeaderCloseButtonProps) {
         role="button"
         accessibilityLabel={t('close')}
         style={margin.R25}
+        onPress={noop}
         onPressOut={onPressOut}
         {...props}
       >
@@ -30,5 +33,7 @@ export function AppHeaderCloseButton(props: AppHeaderCloseButtonProps) {
       </TouchableOpacity>
     );
   }
-  return <AppLink testID="closeBtn" textProps={{ text: t('close') }} onPressOut={onPressOut} {...props} />;
+  return <AppLink testID="closeBtn" textProps={{ text: t('close') }} onPress={noop} onPressOut={onPressOut} {...props} />;
 }
+
+function noop() {}

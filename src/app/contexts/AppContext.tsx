@@ -2,8 +2,7 @@
 // interface language, the messaging token and CV deletion. Screens use `useAppContext()`.
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { exists, t } from '../../i18n';
-import { useAppStore } from '../../state';
-import { storeErrorReporter } from '../../state';
+import { storeErrorReporter, useAppStore } from '../../state';
 import { createAppOperations, type AppOperations } from './appOperations';
 import { useDevice } from './DeviceContext';
 import { createErrorHandler, type ErrorHandler } from './errorHandler';

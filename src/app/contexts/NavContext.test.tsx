@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act } from '@testing-library/react';
 import { useEffect } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 import { startTestBackend, type TestBackend } from '../../../server/testing';
 import { createFakeAds } from '../../platform/ads/fake';
+import { backButton } from '../../platform/backButton';
 import type { LocalBackend } from '../../platform/backend/local';
 import { createDialogQueue } from '../../platform/dialogs';
 import { createFakeHaptics } from '../../platform/haptics/fake';
@@ -135,19 +136,19 @@ describe('back and the hardware back button', () => {
   });
 
   it('registers handlers that swallow the press or leave the app', () => {
-    const handlers: Array<Parameters<typeof BackHandler.addEventListener>[1]> = [];
+    const handlers: Array<() => boolean> = [];
     const remove = vi.fn();
-    vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    vi.spyOn(backButton, 'addListener').mockImplementation((handler) => {
       handlers.push(handler);
       return { remove };
     });
-    const exit = vi.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    const exit = vi.spyOn(backButton, 'exitApp').mockImplementation(() => {});
     const { nav } = mount();
     const ignore = nav().androidBackButtonIgnore();
-    expect(handlers[0]({} as never)).toBe(true);
+    expect(handlers[0]()).toBe(true);
     expect(exit).not.toHaveBeenCalled();
     nav().androidBackButtonExit();
-    expect(handlers[1]({} as never)).toBe(true);
+    expect(handlers[1]()).toBe(true);
     expect(exit).toHaveBeenCalledOnce();
     ignore.remove();
     expect(remove).toHaveBeenCalledOnce();

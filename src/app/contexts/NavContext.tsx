@@ -3,7 +3,9 @@
 // over the hardware back button.
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
+import { backButton } from '../../platform/backButton';
+import type { BackButtonSubscription } from '../../platform/backButton';
 import type { HapticType } from '../../platform/haptics';
 import { useAds } from './AdContext';
 import { useDevice } from './DeviceContext';
@@ -25,10 +27,7 @@ export interface NavOptions {
 /** Route data of `goTo`: the route's parameters plus the navigation options. */
 export type RouteData = NavOptions & Record<string, unknown>;
 
-/** What removes a back-button handler. */
-export interface BackButtonSubscription {
-  remove(): void;
-}
+export type { BackButtonSubscription } from '../../platform/backButton';
 
 /** The navigation context's value. */
 export interface NavContextValue {
@@ -120,13 +119,13 @@ export function NavContextProvider({ children, navigation = containerTarget }: N
         if (navigation.canGoBack()) navigation.goBack();
       },
       androidBackButtonExit() {
-        return BackHandler.addEventListener('hardwareBackPress', () => {
-          BackHandler.exitApp();
+        return backButton.addListener(() => {
+          backButton.exitApp();
           return true;
         });
       },
       androidBackButtonIgnore() {
-        return BackHandler.addEventListener('hardwareBackPress', () => true);
+        return backButton.addListener(() => true);
       },
     };
   }, [navigation, services]);

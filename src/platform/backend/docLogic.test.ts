@@ -12,7 +12,8 @@ import {
 import { arrayUnion, limit, orderBy, startAfter, where } from './query';
 import type { DocSnapshot, QueryConstraint } from './types';
 
-const q = (...constraints: QueryConstraint[]) => normalizeQuery({ type: 'query', collection: 'c', constraints });
+const q = (...constraints: QueryConstraint[]) =>
+  normalizeQuery({ type: 'query', collection: 'c', constraints });
 
 describe('field paths and ids', () => {
   it.each([
@@ -58,7 +59,11 @@ describe('compareValues', () => {
 });
 
 describe('updates', () => {
-  const stored = { Metadata: { id: 'cv1', uid: 'u1', name: 'old', lng: 'en' }, SkillsPassport: { a: 1 }, keep: true };
+  const stored = {
+    Metadata: { id: 'cv1', uid: 'u1', name: 'old', lng: 'en' },
+    SkillsPassport: { a: 1 },
+    keep: true,
+  };
 
   it('replaces a top-level field whole and keeps the fields not named', () => {
     const result = applyUpdate(stored, toUpdateOps({ Metadata: { id: 'cv1', uid: 'u1' } }));
@@ -73,7 +78,10 @@ describe('updates', () => {
   });
 
   it('adds only the values an arrayUnion field lacks', () => {
-    const result = applyUpdate({ list: ['a', { b: 1 }] }, toUpdateOps({ list: arrayUnion('a', { b: 1 }, 'c', 'c') }));
+    const result = applyUpdate(
+      { list: ['a', { b: 1 }] },
+      toUpdateOps({ list: arrayUnion('a', { b: 1 }, 'c', 'c') }),
+    );
     expect(result.list).toEqual(['a', { b: 1 }, 'c']);
   });
 
@@ -101,7 +109,11 @@ describe('runQuery', () => {
 
   it.each<[string, QueryConstraint[], string[]]>([
     ['filter only, id order', [where('uid', '==', 'u1')], ['a', 'b', 'd', 'e']],
-    ['ordering leaves out documents without the field', [where('uid', '==', 'u1'), orderBy('t')], ['b', 'a', 'e']],
+    [
+      'ordering leaves out documents without the field',
+      [where('uid', '==', 'u1'), orderBy('t')],
+      ['b', 'a', 'e'],
+    ],
     ['descending, ties by id descending', [where('uid', '==', 'u1'), orderBy('t', 'desc')], ['e', 'a', 'b']],
     ['limit', [orderBy('t', 'desc'), limit(2)], ['e', 'a']],
     ['cursor on a value', [orderBy('t', 'desc'), startAfter(3)], ['c', 'b']],
@@ -111,7 +123,12 @@ describe('runQuery', () => {
   });
 
   it('takes a cursor from a document snapshot', () => {
-    const snapshot = { id: 'e', exists: () => true, data: () => ({ t: 3 }), get: () => 3 } as unknown as DocSnapshot;
+    const snapshot = {
+      id: 'e',
+      exists: () => true,
+      data: () => ({ t: 3 }),
+      get: () => 3,
+    } as unknown as DocSnapshot;
     expect(ids([orderBy('t', 'desc'), startAfter(snapshot)])).toEqual(['a', 'c', 'b']);
   });
 

@@ -5,7 +5,12 @@ describe('backend selection', () => {
 
   it('reads the local address and a Firebase config from the build settings', () => {
     const config = { apiKey: 'k', projectId: 'p', appId: 'a' };
-    expect(readBackendSettings({ VITE_BACKEND_URL: 'http://127.0.0.1:9000', VITE_FIREBASE_CONFIG: JSON.stringify(config) })).toEqual({
+    expect(
+      readBackendSettings({
+        VITE_BACKEND_URL: 'http://127.0.0.1:9000',
+        VITE_FIREBASE_CONFIG: JSON.stringify(config),
+      }),
+    ).toEqual({
       backendUrl: 'http://127.0.0.1:9000',
       firebase: config,
     });

@@ -48,7 +48,8 @@ export function readBackendSettings(env: Record<string, string | undefined> = vi
   if (env.VITE_FIREBASE_CONFIG) {
     try {
       const parsed = JSON.parse(env.VITE_FIREBASE_CONFIG) as FirebaseSettings;
-      if (parsed && typeof parsed.apiKey === 'string' && typeof parsed.projectId === 'string') settings.firebase = parsed;
+      if (parsed && typeof parsed.apiKey === 'string' && typeof parsed.projectId === 'string')
+        settings.firebase = parsed;
     } catch {
       console.warn('backend: VITE_FIREBASE_CONFIG is not valid JSON; using the local backend');
     }
@@ -80,7 +81,8 @@ export async function initBackend(settings: BackendSettings = readBackendSetting
 export function getBackend(): Backend {
   if (current) return current;
   const settings = readBackendSettings();
-  if (settings.firebase) throw new BackendError('unavailable', 'initBackend() must run before the Firebase backend is used');
+  if (settings.firebase)
+    throw new BackendError('unavailable', 'initBackend() must run before the Firebase backend is used');
   current = createLocalBackend({ baseUrl: defaultBackendUrl(settings) });
   return current;
 }

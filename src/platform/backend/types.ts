@@ -98,8 +98,17 @@ export interface ArrayUnionValue {
   readonly values: readonly unknown[];
 }
 
-export type WhereFilter = { readonly type: 'where'; readonly field: string; readonly op: '=='; readonly value: unknown };
-export type OrderByClause = { readonly type: 'orderBy'; readonly field: string; readonly direction: 'asc' | 'desc' };
+export type WhereFilter = {
+  readonly type: 'where';
+  readonly field: string;
+  readonly op: '==';
+  readonly value: unknown;
+};
+export type OrderByClause = {
+  readonly type: 'orderBy';
+  readonly field: string;
+  readonly direction: 'asc' | 'desc';
+};
 export type LimitClause = { readonly type: 'limit'; readonly limit: number };
 /** Continues after the given values of the orderBy fields, or after a document snapshot. */
 export type StartAfterClause = { readonly type: 'startAfter'; readonly values: readonly unknown[] };
@@ -180,7 +189,11 @@ export interface RealtimeSnapshot {
 /** Realtime values by path ("/maintenance", "/forceUpdate/<platform>", …); read-only here. */
 export interface RealtimeService {
   /** The current value first, then each change. */
-  onValue(path: string, callback: (snapshot: RealtimeSnapshot) => void, onError?: (error: BackendError) => void): Unsubscribe;
+  onValue(
+    path: string,
+    callback: (snapshot: RealtimeSnapshot) => void,
+    onError?: (error: BackendError) => void,
+  ): Unsubscribe;
   get(path: string): Promise<RealtimeSnapshot>;
 }
 
@@ -220,7 +233,11 @@ export interface UploadResult {
 
 /** Stored files by path ("attachments/<uid>/<cvId>/<name>", "videoResume/…", "temp/…"). */
 export interface StorageService {
-  uploadBytes(path: string, bytes: Uint8Array | ArrayBuffer, metadata?: UploadMetadata): Promise<UploadResult>;
+  uploadBytes(
+    path: string,
+    bytes: Uint8Array | ArrayBuffer,
+    metadata?: UploadMetadata,
+  ): Promise<UploadResult>;
   /** `format` "base64" (default), "data_url" or "raw" (text stored as UTF-8). */
   uploadString(
     path: string,
@@ -242,7 +259,10 @@ export type RemoteConfigValue = boolean | number | string;
 
 /** Feature switches fetched from the backend, with defaults. */
 export interface RemoteConfigService {
-  setConfigSettings(settings: { fetchTimeoutMillis?: number; minimumFetchIntervalMillis?: number }): Promise<void>;
+  setConfigSettings(settings: {
+    fetchTimeoutMillis?: number;
+    minimumFetchIntervalMillis?: number;
+  }): Promise<void>;
   setDefaults(defaults: Record<string, RemoteConfigValue>): Promise<void>;
   /** True when newly fetched values were activated. Honours the fetch time-out. */
   fetchAndActivate(): Promise<boolean>;

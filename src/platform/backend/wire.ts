@@ -42,7 +42,10 @@ export type ClientMessage =
   | { t: 'sub'; sid: number; target: WireTarget }
   | { t: 'unsub'; sid: number };
 
-/** Messages from the server on the listener socket. */
+/**
+ * Messages from the server on the listener socket. What one commit means for a client may
+ * come as one frame holding a JSON array of these, to be handled in order.
+ */
 export type ServerMessage =
   | { t: 'authed'; uid: string | null }
   | { t: 'doc'; sid: number; doc: WireDoc }

@@ -91,7 +91,7 @@ function DialogCard({ dialog, queue }: { dialog: DialogRequest & { id: number };
               <DialogButtonView
                 key={index}
                 button={button}
-                color={buttonColor(button, palette.red)}
+                color={button.style === 'destructive' ? palette.red : palette.blue}
                 onPress={() => press(index)}
               />
             ))}
@@ -100,10 +100,6 @@ function DialogCard({ dialog, queue }: { dialog: DialogRequest & { id: number };
       </View>
     </Modal>
   );
-}
-
-function buttonColor(button: DialogButton, red: string): string {
-  return button.style === 'destructive' ? red : colors.primary;
 }
 
 function DialogButtonView({

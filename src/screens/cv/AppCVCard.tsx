@@ -7,7 +7,7 @@ import { AppCard } from '../../components/AppCard';
 import { AppListItemView } from '../../components/AppListItemView';
 import { AppSpinnerView } from '../../components/atoms/AppSpinnerView';
 import { AppText } from '../../components/atoms/AppText';
-import { look, useDeviceScheme, useIsRtl } from '../../components/theme';
+import { look, useDeviceScheme } from '../../components/theme';
 import { useTranslation } from '../../i18n/react';
 import { getCvAcronym, getCvImageUri, now, type CvDocument } from '../../model';
 import { WebView } from '../../platform/webview';
@@ -33,7 +33,6 @@ export function AppCVCard({ cv, index, length, onPress, onLongPress }: AppCVCard
   const { errorHandler } = useAppContext();
   const scheme = useDeviceScheme();
   const palette = colors[scheme];
-  const rtl = useIsRtl();
   const { splitMode, width70 } = useAppSelector((state) => state.deviceReducer.dimentions);
   const [loaded, setLoaded] = useState(false);
 
@@ -73,8 +72,11 @@ export function AppCVCard({ cv, index, length, onPress, onLongPress }: AppCVCard
   let thumbnail;
   if (page) {
     thumbnail = (
-      <View style={[{ width, height, overflow: 'hidden', backgroundColor: palette.background }, top, rtl ? styles.mirrored : null]}>
-        <View pointerEvents="none" style={{ width: LAYOUT_WIDTH, height: height / fit, transform: [{ scale: fit }], transformOrigin: 'top left' }}>
+      <View style={[{ width, height, overflow: 'hidden', backgroundColor: palette.background }, top]}>
+        <View
+          pointerEvents="none"
+          style={[styles.frame, { width: LAYOUT_WIDTH, height: height / fit, transform: [{ scale: fit }] }]}
+        >
           <WebView
             html={page}
             javaScriptEnabled={false}
@@ -110,7 +112,14 @@ export function AppCVCard({ cv, index, length, onPress, onLongPress }: AppCVCard
   }
 
   return (
-    <Pressable testID={`cv${index}`} accessibilityLabel={label} role="button" onPress={onPress} onLongPress={onLongPress} style={styles.touch}>
+    <Pressable
+      testID={`cv${index}`}
+      accessibilityLabel={label}
+      role="button"
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={styles.touch}
+    >
       <AppCard style={[styles.card, { maxWidth: width }]}>
         {thumbnail}
         <AppListItemView
@@ -132,7 +141,8 @@ export function AppCVCard({ cv, index, length, onPress, onLongPress }: AppCVCard
 const styles = StyleSheet.create({
   touch: { marginLeft: 20 },
   card: { marginLeft: 0, marginRight: 0, paddingLeft: 0, paddingRight: 0 },
-  mirrored: { transform: [{ scaleX: -1 }] },
+  // Pinned to the top left whatever the writing direction, for the scale to start there.
+  frame: { position: 'absolute', top: 0, left: 0, direction: 'ltr', transformOrigin: 'top left' },
   initialsBox: { padding: 15, alignItems: 'center', justifyContent: 'center' },
   initials: { fontSize: 100, fontWeight: '700', textAlign: 'center' },
   flag: { width: 25, height: 25, borderRadius: 15 },

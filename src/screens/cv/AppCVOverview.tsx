@@ -29,7 +29,15 @@ import { AppCVPreviewView } from './AppCVPreviewView';
 import { CircleButton } from './CircleButton';
 import type { CvScreenProps } from './cvRoutes';
 import { CvBottomSheet } from './CvBottomSheet';
-import { bottomInsetOrDefault, bottomReserve, hasOtherTexts, hasSectionStyles, optionsPanelHeight, otherTextKinds, styleSheetSnapPoints } from './overviewRules';
+import {
+  bottomInsetOrDefault,
+  bottomReserve,
+  hasOtherTexts,
+  hasSectionStyles,
+  optionsPanelHeight,
+  otherTextKinds,
+  styleSheetSnapPoints,
+} from './overviewRules';
 import { workspaceParts } from './workspaceParts';
 
 export function AppCVOverview({ navigation }: CvScreenProps<'cvPreview'>) {
@@ -58,6 +66,7 @@ export function AppCVOverview({ navigation }: CvScreenProps<'cvPreview'>) {
         <AppLink
           testID="editCv"
           accessibilityLabel={t('edit')}
+          style={styles.headerLink}
           textProps={look === 'ios' ? { text: t('edit') } : false}
           iconProps={look === 'ios' ? false : { name: 'square-edit-outline' }}
           onPress={() => void goTo('cvEdit')}
@@ -140,7 +149,16 @@ export function AppCVOptionsBottomSheet({ onReady }: AppCVOptionsBottomSheetProp
       borderColor={palette.border}
       borderRadius={look === 'ios' ? 25 : 0}
     >
-      <View style={[styles.bar, { height: optionsPanelHeight(bottomInset), backgroundColor: palette.card, paddingBottom: bottomInsetOrDefault(bottomInset) }]}>
+      <View
+        style={[
+          styles.bar,
+          {
+            height: optionsPanelHeight(bottomInset),
+            backgroundColor: palette.card,
+            paddingBottom: bottomInsetOrDefault(bottomInset),
+          },
+        ]}
+      >
         <TouchableOpacity
           testID="styleBtn"
           role="button"
@@ -152,7 +170,11 @@ export function AppCVOptionsBottomSheet({ onReady }: AppCVOptionsBottomSheetProp
           }}
         >
           <CircleButton background={palette.background}>
-            <AppIcon name={look === 'ios' ? 'paintpalette' : 'palette-outline'} size={25} color={palette.text} />
+            <AppIcon
+              name={look === 'ios' ? 'paintpalette' : 'palette-outline'}
+              size={25}
+              color={palette.text}
+            />
           </CircleButton>
         </TouchableOpacity>
         <CvButtons />
@@ -192,11 +214,25 @@ export function AppCVStyleBottomSheet() {
       borderColor={palette.border}
       borderRadius={0}
     >
-      <ScrollView testID="styleBSSV" style={{ backgroundColor: palette.card }} contentContainerStyle={{ paddingBottom: bottomInset + 15 }}>
+      <ScrollView
+        testID="styleBSSV"
+        style={{ backgroundColor: palette.card }}
+        contentContainerStyle={{ paddingBottom: bottomInset + 15 }}
+      >
         {testMode ? (
           <View style={styles.testLinks}>
-            <AppLink testID="openStyleBtn" style={styles.half} textProps={{ text: 'OPEN' }} onPress={() => dispatch(setCvStyleBSIndex(2))} />
-            <AppLink testID="closeStyleBtn" style={styles.half} textProps={{ text: 'CLOSE' }} onPress={() => moved(-1)} />
+            <AppLink
+              testID="openStyleBtn"
+              style={styles.half}
+              textProps={{ text: 'OPEN' }}
+              onPress={() => dispatch(setCvStyleBSIndex(2))}
+            />
+            <AppLink
+              testID="closeStyleBtn"
+              style={styles.half}
+              textProps={{ text: 'CLOSE' }}
+              onPress={() => moved(-1)}
+            />
           </View>
         ) : null}
         <AppListItemHeaderView text={t('style')} />
@@ -249,15 +285,26 @@ function StylingColumn() {
       <Cards list={workspaceParts.sectionCards} />
       <AppListItemLargeHeaderView text={t('texts')} subText={t('customizeTexts')} />
       <Cards list={workspaceParts.textCards} />
-      {hasOtherTexts(cv) ? <AppListItemLargeHeaderView text={t('otherTexts')} subText={t('customizeOtherTexts')} /> : null}
-      {CommonText ? others.map((row) => <CommonText key={row.kind} kind={row.kind} title={t(row.titleKey)} />) : null}
+      {hasOtherTexts(cv) ? (
+        <AppListItemLargeHeaderView text={t('otherTexts')} subText={t('customizeOtherTexts')} />
+      ) : null}
+      {CommonText
+        ? others.map((row) => <CommonText key={row.kind} kind={row.kind} title={t(row.titleKey)} />)
+        : null}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  buttonRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 20, marginBottom: 30 },
+  headerLink: { paddingHorizontal: 12 },
+  buttonRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 20,
+    marginBottom: 30,
+  },
   bar: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   testLinks: { flexDirection: 'row', height: 25 },
   half: { flex: 1, height: 25 },

@@ -1,8 +1,16 @@
 // The navigator of the one open CV: every screen that works on it, the guided first steps
 // of a new CV, the live link to its stored document and, in split mode, a preview pane
 // beside the stack.
-import { DarkTheme, DefaultTheme, NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  NavigationIndependentTree,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNav } from '../../app/contexts/NavContext';
@@ -15,7 +23,14 @@ import type { CoreScreenProps } from '../navigators/types';
 import { AppCVAIButton } from './AppCVAIButton';
 import { AppCVPreviewView } from './AppCVPreviewView';
 import { AppHeaderAIButton } from './AppHeaderAIButton';
-import { initialCvRoute, previewPaneFlex, registeredCvRoutes, type CvPreviewPaneParamList, type CvRouteSpec, type CvStackParamList } from './cvRoutes';
+import {
+  initialCvRoute,
+  previewPaneFlex,
+  registeredCvRoutes,
+  type CvPreviewPaneParamList,
+  type CvRouteSpec,
+  type CvStackParamList,
+} from './cvRoutes';
 import { cvScreens } from './cvScreens';
 import { useWorkspaceProbe } from './devProbe';
 import { useCvDocumentLink } from './useCvDocumentLink';
@@ -65,7 +80,11 @@ export function AppCVStack({ navigation }: CoreScreenProps<'cvStack'>) {
     if (spec.flowNext) {
       const next = spec.flowNext;
       o.headerRight = () => (
-        <AppLink testID={next.testID} textProps={{ text: t(next.textKey) }} onPress={() => void goTo(next.route, next.params)} />
+        <AppLink
+          testID={next.testID}
+          textProps={{ text: t(next.textKey) }}
+          onPress={() => void goTo(next.route, next.params)}
+        />
       );
     }
     return o;
@@ -87,7 +106,14 @@ export function AppCVStack({ navigation }: CoreScreenProps<'cvStack'>) {
         </Stack.Navigator>
       </View>
       {splitMode && !newCvFlow ? (
-        <View testID="splitModePreviewPane" style={{ flex: previewPaneFlex(orientation), borderLeftWidth: 0.3, borderLeftColor: palette.border }}>
+        <View
+          testID="splitModePreviewPane"
+          style={{
+            flex: previewPaneFlex(orientation),
+            borderLeftWidth: 0.3,
+            borderLeftColor: palette.border,
+          }}
+        >
           <AppCVPreviewPane />
         </View>
       ) : null}

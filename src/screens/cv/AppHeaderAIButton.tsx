@@ -28,7 +28,9 @@ export function AppHeaderAIButton(props: AppHeaderAIButtonProps) {
       accessibilityLabel={t('aiAssistant')}
       iconProps={{ name: look === 'ios' ? 'questionmark.circle' : 'help-circle-outline' }}
       onPressOut={() => {
-        void services.backend.analytics.logEvent('open_ai_assistant', { assistant_section: props.sectionId }).catch(() => {});
+        void services.backend.analytics
+          .logEvent('open_ai_assistant', { assistant_section: props.sectionId })
+          .catch(() => {});
         void goTo('aiAssistant', { ...props });
       }}
     />

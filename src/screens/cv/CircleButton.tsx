@@ -10,7 +10,16 @@ export interface CircleButtonProps {
 
 export function CircleButton({ background, children }: CircleButtonProps) {
   return (
-    <View style={{ width: 50, height: 50, borderRadius: 25, backgroundColor: background, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      style={{
+        width: 50,
+        height: 50,
+        borderRadius: 25,
+        backgroundColor: background,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {children}
     </View>
   );

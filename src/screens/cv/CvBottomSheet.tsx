@@ -3,7 +3,14 @@
 // as high as its content. Its handle can be dragged between the snap points and, when
 // allowed, below the lowest one to close it.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  PanResponder,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { settleIndex, snapPointHeight } from './overviewRules';
 
 /** Inputs of `CvBottomSheet`. */
@@ -64,7 +71,12 @@ export function CvBottomSheet({
   const [contentHeight, setContentHeight] = useState(0);
   const sized = !snapPoints || snapPoints.length === 0;
   const heights = useMemo(
-    () => (sized ? (contentHeight > 0 ? [contentHeight] : []) : snapPoints.map((point) => Math.min(space, snapPointHeight(point, space)))),
+    () =>
+      sized
+        ? contentHeight > 0
+          ? [contentHeight]
+          : []
+        : snapPoints.map((point) => Math.min(space, snapPointHeight(point, space))),
     [sized, snapPoints, space, contentHeight],
   );
   const sheetHeight = sized ? contentHeight : Math.max(0, ...heights);
@@ -91,7 +103,11 @@ export function CvBottomSheet({
       report();
       return;
     }
-    const move = Animated.timing(visible, { toValue: shownHeight, duration: MOVE_MS, useNativeDriver: false });
+    const move = Animated.timing(visible, {
+      toValue: shownHeight,
+      duration: MOVE_MS,
+      useNativeDriver: false,
+    });
     move.start();
     // The position counts as taken once asked for, so a quick second order is not lost.
     report();
@@ -103,7 +119,8 @@ export function CvBottomSheet({
       PanResponder.create({
         onStartShouldSetPanResponder: () => false,
         // A vertical move of a point starts the drag; a sideways one first leaves it to rows that scroll.
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) >= 1 && Math.abs(gesture.dx) <= 5,
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          Math.abs(gesture.dy) >= 1 && Math.abs(gesture.dx) <= 5,
         onPanResponderMove: (_event, gesture) => {
           const top = Math.max(0, ...live.current.heights);
           visible.setValue(Math.max(0, Math.min(top, visibleNow.current - gesture.dy)));
@@ -162,7 +179,15 @@ export function CvBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, borderWidth: 0.5, borderBottomWidth: 0, overflow: 'hidden' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderWidth: 0.5,
+    borderBottomWidth: 0,
+    overflow: 'hidden',
+  },
   fill: { flex: 1 },
   handle: { height: HANDLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   indicator: { width: 36, height: 4, borderRadius: 2 },

@@ -1,8 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { aiMenuActions, aiRouteOf, showsAssistantButton, type AiSwitches } from './aiEntries';
 
-const all: AiSwitches = { openAIOn: true, cvAssistant: true, cvAnalysis: true, cvQA: true, cvInterview: true, cvCoach: true, cvSalary: true };
-const none: AiSwitches = { ...all, cvAnalysis: false, cvQA: false, cvInterview: false, cvCoach: false, cvSalary: false };
+const all: AiSwitches = {
+  openAIOn: true,
+  cvAssistant: true,
+  cvAnalysis: true,
+  cvQA: true,
+  cvInterview: true,
+  cvCoach: true,
+  cvSalary: true,
+};
+const none: AiSwitches = {
+  ...all,
+  cvAnalysis: false,
+  cvQA: false,
+  cvInterview: false,
+  cvCoach: false,
+  cvSalary: false,
+};
 const t = (key: string) => `t:${key}`;
 const ids = (actions: ReturnType<typeof aiMenuActions>) => actions.map((action) => action.id);
 
@@ -40,16 +55,34 @@ describe('aiMenuActions', () => {
 
   it('sets the salary entry apart on iOS with the banknote image', () => {
     const group = aiMenuActions(all, 'ios', true, t).at(-1);
-    expect(group).toEqual({ id: 'divider', title: '', displayInline: true, subactions: [{ id: 'salary', title: 't:avgSalary', image: 'banknote' }] });
+    expect(group).toEqual({
+      id: 'divider',
+      title: '',
+      displayInline: true,
+      subactions: [{ id: 'salary', title: 't:avgSalary', image: 'banknote' }],
+    });
   });
 
-  it.each(['ios', 'android'] as const)('with only the salary switch on, %s shows one plain "cash" entry', (look) => {
-    expect(aiMenuActions({ ...none, cvSalary: true }, look, false, t)).toEqual([{ id: 'salary', title: 't:avgSalary', image: 'cash' }]);
-  });
+  it.each(['ios', 'android'] as const)(
+    'with only the salary switch on, %s shows one plain "cash" entry',
+    (look) => {
+      expect(aiMenuActions({ ...none, cvSalary: true }, look, false, t)).toEqual([
+        { id: 'salary', title: 't:avgSalary', image: 'cash' },
+      ]);
+    },
+  );
 
   it('titles and images follow the platform', () => {
-    expect(aiMenuActions(all, 'android', false, t)[0]).toEqual({ id: 'analysis', title: 't:analyze', image: 'file_search_outline' });
-    expect(aiMenuActions(all, 'ios', true, t)[0]).toEqual({ id: 'analysis', title: 't:analyze', image: 'doc.text.magnifyingglass' });
+    expect(aiMenuActions(all, 'android', false, t)[0]).toEqual({
+      id: 'analysis',
+      title: 't:analyze',
+      image: 'file_search_outline',
+    });
+    expect(aiMenuActions(all, 'ios', true, t)[0]).toEqual({
+      id: 'analysis',
+      title: 't:analyze',
+      image: 'doc.text.magnifyingglass',
+    });
   });
 });
 

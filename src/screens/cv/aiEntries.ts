@@ -4,7 +4,15 @@ import type { MenuAction } from '../../components/AppMenuView';
 import type { Look } from '../../components/theme';
 
 /** The switches the AI buttons read. */
-export const aiSwitchNames = ['openAIOn', 'cvAssistant', 'cvAnalysis', 'cvQA', 'cvInterview', 'cvCoach', 'cvSalary'] as const;
+export const aiSwitchNames = [
+  'openAIOn',
+  'cvAssistant',
+  'cvAnalysis',
+  'cvQA',
+  'cvInterview',
+  'cvCoach',
+  'cvSalary',
+] as const;
 
 /** Values of the AI switches. */
 export type AiSwitches = Record<(typeof aiSwitchNames)[number], boolean>;
@@ -22,7 +30,13 @@ interface AiEntry {
 
 /** The entries in their order of place. */
 const entries: readonly AiEntry[] = [
-  { id: 'analysis', switchName: 'cvAnalysis', titleKey: 'analyze', androidImage: 'file_search_outline', iosImage: 'doc.text.magnifyingglass' },
+  {
+    id: 'analysis',
+    switchName: 'cvAnalysis',
+    titleKey: 'analyze',
+    androidImage: 'file_search_outline',
+    iosImage: 'doc.text.magnifyingglass',
+  },
   {
     id: 'qa',
     switchName: 'cvQA',
@@ -37,7 +51,13 @@ const entries: readonly AiEntry[] = [
     androidImage: 'comment_text_multiple_outline',
     iosImage: 'bubble.left.and.text.bubble.right',
   },
-  { id: 'coach', switchName: 'cvCoach', titleKey: 'talkWithCareerCoach', androidImage: 'waveform', iosImage: 'waveform' },
+  {
+    id: 'coach',
+    switchName: 'cvCoach',
+    titleKey: 'talkWithCareerCoach',
+    androidImage: 'waveform',
+    iosImage: 'waveform',
+  },
   { id: 'salary', switchName: 'cvSalary', titleKey: 'avgSalary', androidImage: 'cash', iosImage: 'banknote' },
 ];
 
@@ -50,7 +70,12 @@ export function showsAssistantButton(switches: AiSwitches): boolean {
  * The AI menu's entries, in the order handed to the menu; empty when the button is not to
  * show at all. `t` gives each title.
  */
-export function aiMenuActions(switches: AiSwitches, look: Look, splitMode: boolean, t: (key: string) => string): MenuAction[] {
+export function aiMenuActions(
+  switches: AiSwitches,
+  look: Look,
+  splitMode: boolean,
+  t: (key: string) => string,
+): MenuAction[] {
   if (!switches.openAIOn) return [];
   const present = entries.filter((entry) => switches[entry.switchName]);
   const ios = look === 'ios';
@@ -60,7 +85,12 @@ export function aiMenuActions(switches: AiSwitches, look: Look, splitMode: boole
       const title = t(entry.titleKey);
       // On iOS a separated group sets the salary entry apart from the others.
       if (ios && othersPresent) {
-        return { id: 'divider', title: '', displayInline: true, subactions: [{ id: entry.id, title, image: entry.iosImage }] };
+        return {
+          id: 'divider',
+          title: '',
+          displayInline: true,
+          subactions: [{ id: entry.id, title, image: entry.iosImage }],
+        };
       }
       return { id: entry.id, title, image: 'cash' };
     }

@@ -20,7 +20,9 @@ describe('lastEditText', () => {
 
 describe('cardAccessibilityLabel', () => {
   it('names the place, the count, the name and the last edit', () => {
-    expect(cardAccessibilityLabel(t, 1, 3, 'Sales CV', 'Last edit 2 hours ago')).toBe('CV 2 Of 3: Sales CV;Last edit 2 hours ago;');
+    expect(cardAccessibilityLabel(t, 1, 3, 'Sales CV', 'Last edit 2 hours ago')).toBe(
+      'CV 2 Of 3: Sales CV;Last edit 2 hours ago;',
+    );
   });
 });
 

@@ -11,7 +11,13 @@ export function lastEditText(t: (key: string) => string, updatedAt: unknown, now
 }
 
 /** The card's label for screen readers: "CV 2 Of 3: Sales CV;Last edit 2 hours ago;". */
-export function cardAccessibilityLabel(t: (key: string) => string, index: number, length: number, name: string, lastEdit: string): string {
+export function cardAccessibilityLabel(
+  t: (key: string) => string,
+  index: number,
+  length: number,
+  name: string,
+  lastEdit: string,
+): string {
   return `${t('cv')} ${index + 1} ${t('of')} ${length}: ${name};${lastEdit};`;
 }
 

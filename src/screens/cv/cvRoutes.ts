@@ -45,9 +45,14 @@ export type CvStackParamList = {
   contactInfo: CvEditorParams | undefined;
   onlyTextItem: CvEditorParams | undefined;
   onlyEditorItem: (NavOptions & { elType?: string }) | undefined;
-  foundamentalItem: (NavOptions & { id?: string; elType?: 'WORK' | 'EDUCATION'; draft?: boolean }) | undefined;
-  genericList: (NavOptions & { elType?: string; ciType?: string; foreignLanguage?: Payload; draggable?: boolean }) | undefined;
-  genericListFLC: (NavOptions & { elType?: string; ciType?: string; foreignLanguage?: Payload; draggable?: boolean }) | undefined;
+  foundamentalItem:
+    (NavOptions & { id?: string; elType?: 'WORK' | 'EDUCATION'; draft?: boolean }) | undefined;
+  genericList:
+    | (NavOptions & { elType?: string; ciType?: string; foreignLanguage?: Payload; draggable?: boolean })
+    | undefined;
+  genericListFLC:
+    | (NavOptions & { elType?: string; ciType?: string; foreignLanguage?: Payload; draggable?: boolean })
+    | undefined;
   settings: NavOptions | undefined;
   dateFormat: NavOptions | undefined;
   sectionSort: NavOptions | undefined;
@@ -101,14 +106,24 @@ export const cvRouteSpecs: readonly CvRouteSpec[] = [
     flow: true,
     initialParams: { draft: true },
     flowBack: true,
-    flowNext: { textKey: 'next', testID: 'nextBtn', route: 'cvNew2', params: { elType: 'WORK', direct: true } },
+    flowNext: {
+      textKey: 'next',
+      testID: 'nextBtn',
+      route: 'cvNew2',
+      params: { elType: 'WORK', direct: true },
+    },
   },
   {
     name: 'cvNew2',
     title: { key: 'cvLabelExperience' },
     flow: true,
     initialParams: { draft: true },
-    flowNext: { textKey: 'next', testID: 'nextBtn', route: 'cvNew3', params: { elType: 'EDUCATION', direct: true } },
+    flowNext: {
+      textKey: 'next',
+      testID: 'nextBtn',
+      route: 'cvNew3',
+      params: { elType: 'EDUCATION', direct: true },
+    },
   },
   {
     name: 'cvNew3',

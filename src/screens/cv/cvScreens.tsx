@@ -8,7 +8,8 @@ import { AppCVOverview } from './AppCVOverview';
 import type { CvRouteName, CvScreenProps } from './cvRoutes';
 
 /** A screen that a route can show: typed with its route, or reading no props at all. */
-export type CvRouteScreen<Name extends CvRouteName> = ComponentType<CvScreenProps<Name>> | ComponentType<object>;
+export type CvRouteScreen<Name extends CvRouteName> =
+  ComponentType<CvScreenProps<Name>> | ComponentType<object>;
 
 /** Every CV route's screen. */
 export const cvScreens: { [Name in CvRouteName]: CvRouteScreen<Name> } = {

@@ -3,7 +3,13 @@ import type { CvDocument } from '../../model';
 import { deepFreeze } from '../../../test/fixtures/deepFreeze';
 import { makeCv, makeFullCv } from '../../../test/fixtures/cvs';
 import { writeAtPath } from '../../state/paths';
-import { hasLocalChanges, mergeRemoteCv, noteLocalEdit, readCvSnapshot, startDocumentLink } from './documentLink';
+import {
+  hasLocalChanges,
+  mergeRemoteCv,
+  noteLocalEdit,
+  readCvSnapshot,
+  startDocumentLink,
+} from './documentLink';
 
 const ME = 'instanceMe';
 const OTHER = 'instanceOt';
@@ -19,7 +25,10 @@ function stamped(cv: CvDocument, by: string, at: number): CvDocument {
 describe('readCvSnapshot', () => {
   it('closes the navigator when the document is gone', () => {
     const state = startDocumentLink(makeCv());
-    expect(readCvSnapshot(state, { exists: false, data: undefined }, { instanceId: ME, local: makeCv(), now: 1 }).outcome).toEqual({
+    expect(
+      readCvSnapshot(state, { exists: false, data: undefined }, { instanceId: ME, local: makeCv(), now: 1 })
+        .outcome,
+    ).toEqual({
       kind: 'closed',
     });
   });
@@ -27,11 +36,15 @@ describe('readCvSnapshot', () => {
   it('skips the echo of its own write and takes it as the stored version', () => {
     const opened = makeCv();
     const echo = stamped(edit(opened, 'Metadata.name', 'Mine'), ME, 2000);
-    const result = readCvSnapshot(noteLocalEdit(startDocumentLink(opened), 500), { exists: true, data: echo }, {
-      instanceId: ME,
-      local: edit(opened, 'Metadata.name', 'Mine'),
-      now: 2100,
-    });
+    const result = readCvSnapshot(
+      noteLocalEdit(startDocumentLink(opened), 500),
+      { exists: true, data: echo },
+      {
+        instanceId: ME,
+        local: edit(opened, 'Metadata.name', 'Mine'),
+        now: 2100,
+      },
+    );
     expect(result.outcome).toEqual({ kind: 'none' });
     expect(result.state).toEqual({ base: echo, unconfirmedEditAt: null });
   });
@@ -40,14 +53,22 @@ describe('readCvSnapshot', () => {
     const opened = makeCv();
     const state = noteLocalEdit(noteLocalEdit(startDocumentLink(opened), 500), 2500);
     const echo = stamped(opened, ME, 2000);
-    const result = readCvSnapshot(state, { exists: true, data: echo }, { instanceId: ME, local: opened, now: 2600 });
+    const result = readCvSnapshot(
+      state,
+      { exists: true, data: echo },
+      { instanceId: ME, local: opened, now: 2600 },
+    );
     expect(result.state.unconfirmedEditAt).toBe(2500);
   });
 
   it('applies a remote version as a whole when nothing local is pending', () => {
     const opened = makeFullCv();
     const remote = stamped(edit(opened, 'Metadata.name', 'Theirs'), OTHER, 3000);
-    const result = readCvSnapshot(startDocumentLink(opened), { exists: true, data: remote }, { instanceId: ME, local: opened, now: 3100 });
+    const result = readCvSnapshot(
+      startDocumentLink(opened),
+      { exists: true, data: remote },
+      { instanceId: ME, local: opened, now: 3100 },
+    );
     expect(result.outcome).toEqual({ kind: 'apply', cv: remote });
     expect(result.state.base).toEqual(remote);
   });
@@ -55,7 +76,11 @@ describe('readCvSnapshot', () => {
   it('applies the first snapshot of a CV never written by this run, even without stamps', () => {
     const opened = makeCv();
     const stored = edit(opened, 'Metadata.modelType', 'rio');
-    const result = readCvSnapshot(startDocumentLink(opened), { exists: true, data: stored }, { instanceId: ME, local: opened, now: 1 });
+    const result = readCvSnapshot(
+      startDocumentLink(opened),
+      { exists: true, data: stored },
+      { instanceId: ME, local: opened, now: 1 },
+    );
     expect(result.outcome.kind).toBe('apply');
   });
 
@@ -63,7 +88,11 @@ describe('readCvSnapshot', () => {
     const opened = makeFullCv();
     const local = edit(opened, 'SkillsPassport.LearnerInfo.Identification.PersonName.FirstName', 'Local');
     const remote = stamped(edit(opened, 'Metadata.modelBaseColor', '#B22222'), OTHER, 4000);
-    const result = readCvSnapshot(startDocumentLink(opened), { exists: true, data: remote }, { instanceId: ME, local, now: 4100 });
+    const result = readCvSnapshot(
+      startDocumentLink(opened),
+      { exists: true, data: remote },
+      { instanceId: ME, local, now: 4100 },
+    );
     expect(result.outcome.kind).toBe('merge');
     const merged = (result.outcome as { cv: CvDocument }).cv;
     expect(merged.SkillsPassport.LearnerInfo.Identification.PersonName.FirstName).toBe('Local');
@@ -77,17 +106,29 @@ describe('readCvSnapshot', () => {
     const opened = makeCv();
     const remote = stamped(edit(opened, 'Metadata.name', 'Theirs'), OTHER, 4000);
     const state = noteLocalEdit(startDocumentLink(opened), 3900);
-    const result = readCvSnapshot(state, { exists: true, data: remote }, { instanceId: ME, local: opened, now: 4100 });
+    const result = readCvSnapshot(
+      state,
+      { exists: true, data: remote },
+      { instanceId: ME, local: opened, now: 4100 },
+    );
     expect(result.outcome).toEqual({ kind: 'merge', cv: remote });
   });
 
   it('ignores differences in the write stamps alone', () => {
     const opened = stamped(makeCv(), ME, 1000);
     const echo = stamped(opened, ME, 2000);
-    const after = readCvSnapshot(startDocumentLink(opened), { exists: true, data: echo }, { instanceId: ME, local: opened, now: 2000 });
+    const after = readCvSnapshot(
+      startDocumentLink(opened),
+      { exists: true, data: echo },
+      { instanceId: ME, local: opened, now: 2000 },
+    );
     const remote = stamped(edit(opened, 'Metadata.name', 'Theirs'), OTHER, 3000);
     // The store still carries the stamps of the version it opened; that is no local edit.
-    const result = readCvSnapshot(after.state, { exists: true, data: remote }, { instanceId: ME, local: opened, now: 3000 });
+    const result = readCvSnapshot(
+      after.state,
+      { exists: true, data: remote },
+      { instanceId: ME, local: opened, now: 3000 },
+    );
     expect(result.outcome.kind).toBe('apply');
   });
 });
@@ -106,7 +147,10 @@ describe('mergeRemoteCv', () => {
     const local = edit(base, `${path}.0.Position.Label`, 'Local position');
     const remote = edit(base, `${path}.1.Employer.Name`, 'Remote employer');
     const merged = mergeRemoteCv(base, local, remote);
-    const items = merged.SkillsPassport.LearnerInfo.WorkExperience as Array<{ Position: { Label: string }; Employer: { Name: string } }>;
+    const items = merged.SkillsPassport.LearnerInfo.WorkExperience as Array<{
+      Position: { Label: string };
+      Employer: { Name: string };
+    }>;
     expect(items[0].Position.Label).toBe('Local position');
     expect(items[1].Employer.Name).toBe('Remote employer');
   });
@@ -117,7 +161,9 @@ describe('mergeRemoteCv', () => {
     const local = edit(base, `${path}.0.Position.Label`, 'Local position');
     const remote = edit(base, path, items.slice(1));
     const merged = mergeRemoteCv(base, local, remote);
-    expect(merged.SkillsPassport.LearnerInfo.WorkExperience).toEqual(local.SkillsPassport.LearnerInfo.WorkExperience);
+    expect(merged.SkillsPassport.LearnerInfo.WorkExperience).toEqual(
+      local.SkillsPassport.LearnerInfo.WorkExperience,
+    );
   });
 
   it('drops a field the remote side removed and the local side left alone', () => {

@@ -128,7 +128,9 @@ export function readCvSnapshot(
   if (metadata.updatedBy === context.instanceId) {
     const writtenAt = metadata.updatedAt;
     const confirmed =
-      state.unconfirmedEditAt !== null && typeof writtenAt === 'number' && writtenAt >= state.unconfirmedEditAt;
+      state.unconfirmedEditAt !== null &&
+      typeof writtenAt === 'number' &&
+      writtenAt >= state.unconfirmedEditAt;
     return {
       state: { base: cloneDeep(remote), unconfirmedEditAt: confirmed ? null : state.unconfirmedEditAt },
       outcome: { kind: 'none' },
@@ -140,12 +142,18 @@ export function readCvSnapshot(
     local !== null &&
     (state.unconfirmedEditAt !== null || (state.base !== null && hasLocalChanges(state.base, local)));
   if (!dirty || !local) {
-    return { state: { base: cloneDeep(remote), unconfirmedEditAt: null }, outcome: { kind: 'apply', cv: cloneDeep(remote) } };
+    return {
+      state: { base: cloneDeep(remote), unconfirmedEditAt: null },
+      outcome: { kind: 'apply', cv: cloneDeep(remote) },
+    };
   }
   const merged = mergeRemoteCv(state.base ?? local, local, remote);
   // The merge itself is written next; until its echo the edits stay unconfirmed.
   return {
-    state: { base: cloneDeep(remote), unconfirmedEditAt: Math.max(state.unconfirmedEditAt ?? 0, context.now) },
+    state: {
+      base: cloneDeep(remote),
+      unconfirmedEditAt: Math.max(state.unconfirmedEditAt ?? 0, context.now),
+    },
     outcome: { kind: 'merge', cv: merged },
   };
 }

@@ -23,7 +23,11 @@ describe('hasOtherTexts', () => {
     ['a skill text', withField(`${info}.Skills.Computer.Description`, '<p>Excel</p>'), true],
     ['a blank skill text', withField(`${info}.Skills.Computer.Description`, '  '), false],
     ['further information', withField(`${info}.Achievement`, [{ Title: { Code: 'honors_awards' } }]), true],
-    ['only the signature stand-in', withField(`${info}.Achievement`, [{ Title: { Code: 'signature_equivalent' } }]), false],
+    [
+      'only the signature stand-in',
+      withField(`${info}.Achievement`, [{ Title: { Code: 'signature_equivalent' } }]),
+      false,
+    ],
   ])('%s → %s', (_name, cv, expected) => {
     expect(hasOtherTexts(cv)).toBe(expected);
   });
@@ -59,7 +63,10 @@ describe('otherTextKinds', () => {
   });
 
   it('lists only the education rows for a CV with education alone', () => {
-    expect(otherTextKinds(withField(`${info}.Education`, [{}])).map((row) => row.kind)).toEqual(['qualification', 'institute']);
+    expect(otherTextKinds(withField(`${info}.Education`, [{}])).map((row) => row.kind)).toEqual([
+      'qualification',
+      'institute',
+    ]);
   });
 });
 

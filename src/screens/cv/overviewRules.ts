@@ -14,7 +14,9 @@ function learnerInfo(cv: CvDocument | null | undefined): Record<string, unknown>
 }
 
 function nonEmptyText(value: unknown): boolean {
-  return typeof value === 'string' ? value.trim() !== '' : value !== undefined && value !== null && value !== false;
+  return typeof value === 'string'
+    ? value.trim() !== ''
+    : value !== undefined && value !== null && value !== false;
 }
 
 /** True when at least one of the five skill texts has a description. */
@@ -33,7 +35,12 @@ export function hasFurtherInformation(cv: CvDocument | null | undefined): boolea
 /** Work items, education items, further information or a skill text: the texts of the "other" row. */
 export function hasOtherTexts(cv: CvDocument | null | undefined): boolean {
   const info = learnerInfo(cv);
-  return listOf(info.WorkExperience).length > 0 || listOf(info.Education).length > 0 || hasFurtherInformation(cv) || hasSkillText(cv);
+  return (
+    listOf(info.WorkExperience).length > 0 ||
+    listOf(info.Education).length > 0 ||
+    hasFurtherInformation(cv) ||
+    hasSkillText(cv)
+  );
 }
 
 /** Keywords, abilities, hobbies or a signature picture: the sections that have style cards. */
@@ -41,7 +48,10 @@ export function hasSectionStyles(cv: CvDocument | null | undefined): boolean {
   const info = learnerInfo(cv);
   const signature = (info.Identification as { Signature?: { Data?: unknown } } | undefined)?.Signature?.Data;
   return (
-    listOf(info.ExpertiseArea).length > 0 || listOf(info.Ability).length > 0 || listOf(info.Hobby).length > 0 || nonEmptyText(signature)
+    listOf(info.ExpertiseArea).length > 0 ||
+    listOf(info.Ability).length > 0 ||
+    listOf(info.Hobby).length > 0 ||
+    nonEmptyText(signature)
   );
 }
 
@@ -53,7 +63,10 @@ export function otherTextKinds(cv: CvDocument | null | undefined): Array<{ kind:
     rows.push({ kind: 'workType', titleKey: 'positionHeld' }, { kind: 'company', titleKey: 'employer' });
   }
   if (listOf(info.Education).length > 0) {
-    rows.push({ kind: 'qualification', titleKey: 'qualificationObtained' }, { kind: 'institute', titleKey: 'trainingInstitution' });
+    rows.push(
+      { kind: 'qualification', titleKey: 'qualificationObtained' },
+      { kind: 'institute', titleKey: 'trainingInstitution' },
+    );
   }
   if (hasSkillText(cv)) rows.push({ kind: 'skill', titleKey: 'skillsTitle' });
   if (hasFurtherInformation(cv)) rows.push({ kind: 'addInfo', titleKey: 'achievementsTitle' });
@@ -95,6 +108,7 @@ export function settleIndex(top: number[], position: number, canClose: boolean):
   if (top.length === 0) return -1;
   if (canClose && position < top[0] / 2) return -1;
   let best = 0;
-  for (let i = 1; i < top.length; i++) if (Math.abs(top[i] - position) < Math.abs(top[best] - position)) best = i;
+  for (let i = 1; i < top.length; i++)
+    if (Math.abs(top[i] - position) < Math.abs(top[best] - position)) best = i;
   return best;
 }

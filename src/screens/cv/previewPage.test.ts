@@ -5,7 +5,12 @@ import { writeAtPath } from '../../state/paths';
 import { cardExtraCss, PREVIEW_VIEWPORT, previewExtraCss, previewHostPage } from './previewPage';
 
 /** The part of jsdom these tests use (the package ships no type declarations). */
-type JsdomModule = { JSDOM: new (html: string, options?: { runScripts?: 'dangerously' }) => { window: Window & typeof globalThis } };
+type JsdomModule = {
+  JSDOM: new (
+    html: string,
+    options?: { runScripts?: 'dangerously' },
+  ) => { window: Window & typeof globalThis };
+};
 let JSDOM: JsdomModule['JSDOM'];
 beforeAll(async () => {
   const name = 'jsdom';
@@ -26,7 +31,8 @@ function page(mutate?: (cv: ReturnType<typeof makeFullCv>) => void, background =
   return getCvHtml(cv, { viewport: PREVIEW_VIEWPORT }, previewExtraCss(background));
 }
 
-const styleTexts = (document: Document) => [...document.head.querySelectorAll('style')].map((style) => style.textContent);
+const styleTexts = (document: Document) =>
+  [...document.head.querySelectorAll('style')].map((style) => style.textContent);
 
 describe('the preview host page', () => {
   it('shows the page it is sent, with the page head in place of its own style', () => {
@@ -44,7 +50,11 @@ describe('the preview host page', () => {
     send(page());
     (window as unknown as { marker: number }).marker = 7;
     const links = [...document.head.querySelectorAll('link')];
-    send(page((cv) => writeAtPath(cv, 'SkillsPassport.LearnerInfo.Identification.PersonName.FirstName', 'Renamed')));
+    send(
+      page((cv) =>
+        writeAtPath(cv, 'SkillsPassport.LearnerInfo.Identification.PersonName.FirstName', 'Renamed'),
+      ),
+    );
     expect((window as unknown as { marker: number }).marker).toBe(7);
     expect(document.body.textContent).toContain('Renamed');
     expect([...document.head.querySelectorAll('link')]).toEqual(links);
@@ -56,7 +66,8 @@ describe('the preview host page', () => {
     const next = page((cv) => writeAtPath(cv, 'Metadata.modelTitleFont', 'Kanit'));
     send(next);
     const expected = new JSDOM(next).window.document;
-    const hrefs = (doc: Document) => [...doc.head.querySelectorAll('link')].map((link) => link.getAttribute('href'));
+    const hrefs = (doc: Document) =>
+      [...doc.head.querySelectorAll('link')].map((link) => link.getAttribute('href'));
     expect(hrefs(document)).toEqual(hrefs(expected));
     expect(styleTexts(document)).toEqual(styleTexts(expected));
   });

@@ -49,7 +49,8 @@ export function useCvDocumentLink(onDeleted: () => void): void {
         matcher: isAnyOf(setCv, setCvField),
         effect: (action: UnknownAction) => {
           if (ours.has(action)) return;
-          if (setCv.match(action) && (action.payload?.ignoreListener || idOf(action.payload?.cv) !== cvId)) return;
+          if (setCv.match(action) && (action.payload?.ignoreListener || idOf(action.payload?.cv) !== cvId))
+            return;
           link = noteLocalEdit(link, now());
         },
       }),

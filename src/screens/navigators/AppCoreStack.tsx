@@ -35,7 +35,7 @@ import {
 } from '../../state';
 import { runConsentStep, webAdConsent } from './adConsent';
 import { coreScreens } from './coreRoutes';
-import { needsConsentAgain } from './termsCheck';
+import { appliesUserSnapshot, needsConsentAgain } from './termsCheck';
 import type { CoreStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<CoreStackParamList>();
@@ -215,8 +215,8 @@ function useUserRecordListener(reload: boolean, onFailed: () => void) {
       documents.doc(USERS, uid),
       (snapshot) => {
         const data = snapshot.data() as UserRecord | undefined;
-        if (!snapshot.exists() || !data || (instanceId && data.updatedBy === instanceId)) return;
-        dispatch(setUser({ user: data, ignoreListener: true }));
+        if (!appliesUserSnapshot(snapshot.exists(), data, instanceId)) return;
+        dispatch(setUser({ user: data as UserRecord, ignoreListener: true }));
         if (taMode) return;
         runConsentStep(webAdConsent, (choices) => dispatch(setUserAdChoices(choices))).catch(
           (error: unknown) => report.current('err_request_user_consent_onboarding', error, true),

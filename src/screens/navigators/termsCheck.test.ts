@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { needsConsentAgain } from './termsCheck';
+import { appliesUserSnapshot, needsConsentAgain } from './termsCheck';
 
 const T = 1_700_000_000_000;
 const consents = (termsAcceptanceTime?: unknown) => ({ termsAcceptance: true, termsAcceptanceTime });
@@ -19,5 +19,17 @@ describe('needsConsentAgain', () => {
     ['node with one number', consents(T - 1), { privacy: T }, true],
   ])('%s', (_label, userConsents, node, expected) => {
     expect(needsConsentAgain(userConsents, node)).toBe(expected);
+  });
+});
+
+describe('appliesUserSnapshot', () => {
+  it.each([
+    ['a record written elsewhere', true, { uid: 'u', updatedBy: 'OTHERRUN00' }, 'THISRUN000', true],
+    ['a record without a writer mark', true, { uid: 'u' }, 'THISRUN000', true],
+    ["this run's own write", true, { uid: 'u', updatedBy: 'THISRUN000' }, 'THISRUN000', false],
+    ['a missing document', false, undefined, 'THISRUN000', false],
+    ['before the run has its id', true, { uid: 'u', updatedBy: 'X' }, null, true],
+  ])('%s', (_label, exists, data, instanceId, expected) => {
+    expect(appliesUserSnapshot(exists, data, instanceId)).toBe(expected);
   });
 });

@@ -27,3 +27,9 @@ export function needsConsentAgain(consents: unknown, node: unknown): boolean {
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** A user-record snapshot enters the store unless it is missing or this run's own write. */
+export function appliesUserSnapshot(exists: boolean, data: unknown, instanceId: string | null): boolean {
+  if (!exists || !isRecord(data)) return false;
+  return !(instanceId && data.updatedBy === instanceId);
+}

@@ -51,7 +51,11 @@ function HelloPhase({ onDone }: { onDone: () => void }) {
   const done = useLatest(onDone);
 
   useEffect(() => {
-    const sequence = Animated.sequence([fade(opacity, 1, 250, 250), Animated.delay(250), fade(opacity, 0, 250)]);
+    const sequence = Animated.sequence([
+      fade(opacity, 1, 250, 250),
+      Animated.delay(250),
+      fade(opacity, 0, 250),
+    ]);
     // a stopped sequence (the screen went away) hands over nothing
     sequence.start(({ finished }) => {
       if (finished) done.current();
@@ -63,7 +67,10 @@ function HelloPhase({ onDone }: { onDone: () => void }) {
   return (
     <View style={styles.centered}>
       <Animated.View style={{ opacity, transform: [{ translateY }] }}>
-        <AppText role="heading" style={[typography.largeTitleEmphasized, { color: palette.text, textAlign: 'center' }]}>
+        <AppText
+          role="heading"
+          style={[typography.largeTitleEmphasized, { color: palette.text, textAlign: 'center' }]}
+        >
           {t('hello')}
         </AppText>
       </Animated.View>
@@ -92,9 +99,14 @@ function MessagePhase({ onDone }: { onDone: () => void }) {
   return (
     <View style={[styles.centered, margin.L30, margin.R30]}>
       <Animated.View style={{ opacity: block, transform: [{ translateY: rise(block) }] }}>
-        <AppText style={[typography.largeTitleEmphasized, { color: palette.text, textAlign: 'center' }]}>{t('helloMsg')}</AppText>
+        <AppText style={[typography.largeTitleEmphasized, { color: palette.text, textAlign: 'center' }]}>
+          {t('helloMsg')}
+        </AppText>
         <Animated.View style={{ opacity: sub, transform: [{ translateY: rise(sub) }] }}>
-          <AppText maxFontSizeMultiplier={1.5} style={[typography.title3Emphasized, margin.T20, { color: palette.text, textAlign: 'center' }]}>
+          <AppText
+            maxFontSizeMultiplier={1.5}
+            style={[typography.title3Emphasized, margin.T20, { color: palette.text, textAlign: 'center' }]}
+          >
             {t('helloSubMsg')}
           </AppText>
         </Animated.View>
@@ -122,10 +134,20 @@ function IntroPhaseView() {
   return (
     <Animated.View style={[styles.screen, { opacity }]}>
       <View style={styles.screen}>
-        <AppCenterScrollView testID="introCenterView" lottieProps={{ source: lotties.intro }} title={t('start')} message={t('introMsg')} />
+        <AppCenterScrollView
+          testID="introCenterView"
+          lottieProps={{ source: lotties.intro }}
+          title={t('start')}
+          message={t('introMsg')}
+        />
       </View>
       <View style={[padding.T10, padding.B10]}>
-        <AppButton testID="continueBtn" text={t('continue')} loading={busy} onPress={() => void createAccount()} />
+        <AppButton
+          testID="continueBtn"
+          text={t('continue')}
+          loading={busy}
+          onPress={() => void createAccount()}
+        />
         <AppLink
           testID="loginBtn"
           style={margin.T10}
@@ -135,11 +157,19 @@ function IntroPhaseView() {
         />
         <AppText style={[typography.footnote, styles.footnote, { color: palette.gray }]}>
           {t('introDisclaimer')}{' '}
-          <AppText role="link" style={[typography.footnote, { color: palette.blue }]} onPress={() => open(urls.legal.terms)}>
+          <AppText
+            role="link"
+            style={[typography.footnote, { color: palette.blue }]}
+            onPress={() => open(urls.legal.terms)}
+          >
             {t('terms')}
           </AppText>{' '}
           {t('and')}{' '}
-          <AppText role="link" style={[typography.footnote, { color: palette.blue }]} onPress={() => open(urls.legal.privacy)}>
+          <AppText
+            role="link"
+            style={[typography.footnote, { color: palette.blue }]}
+            onPress={() => open(urls.legal.privacy)}
+          >
             {t('privacy')}
           </AppText>
         </AppText>

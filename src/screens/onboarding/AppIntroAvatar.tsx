@@ -31,7 +31,9 @@ export type AvatarSource = 'linkedinLogin' | 'library' | 'photo';
 
 /** The menu entries, iOS order; Android lists them the other way round. */
 export function avatarMenuEntries(linkedinOffered: boolean, platform: string): AvatarSource[] {
-  const entries: AvatarSource[] = linkedinOffered ? ['linkedinLogin', 'library', 'photo'] : ['library', 'photo'];
+  const entries: AvatarSource[] = linkedinOffered
+    ? ['linkedinLogin', 'library', 'photo']
+    : ['library', 'photo'];
   return platform === 'android' ? entries.reverse() : entries;
 }
 
@@ -54,26 +56,38 @@ export function AppIntroAvatar({ navigation }: OnboardingScreenProps<'introAvata
   const { choose } = useAvatarChoice();
   const { goTo } = useNav();
   const switches = useRemoteSwitches(['rapidAPIOn', 'userLinkedinLogin'] as const);
-  const linkedinOffered = switches.rapidAPIOn && switches.userLinkedinLogin && onboardingModalScreens.linkedinLogin !== null;
-  const actions: MenuAction[] = avatarMenuEntries(linkedinOffered, appInfo.getAppInfo().platform).map((id) => ({
-    id,
-    title: t(entryText[id]),
-  }));
+  const linkedinOffered =
+    switches.rapidAPIOn && switches.userLinkedinLogin && onboardingModalScreens.linkedinLogin !== null;
+  const actions: MenuAction[] = avatarMenuEntries(linkedinOffered, appInfo.getAppInfo().platform).map(
+    (id) => ({
+      id,
+      title: t(entryText[id]),
+    }),
+  );
 
   useEffect(() => {
     navigation.setOptions({
-      headerRight: () => <AppLink testID="skipBtn" textProps={{ text: t('skip') }} onPress={() => void goTo('introEmail')} />,
+      headerRight: () => (
+        <AppLink testID="skipBtn" textProps={{ text: t('skip') }} onPress={() => void goTo('introEmail')} />
+      ),
     });
   }, [navigation, goTo, t]);
 
-  const source = getUserAvatar(avatar, appInfo.getAppInfo().platform);
+  const stored = getUserAvatar(avatar, appInfo.getAppInfo().platform);
+  const source = typeof stored === 'string' ? { uri: stored } : stored;
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>
       <View style={styles.screen}>
         <AppCenterScrollView
           imageProps={
             source
-              ? { source, resizeMode: 'cover', style: styles.photo, containerStyle: [styles.ring, { borderColor: palette.blue }], testID: 'avatarPicture' }
+              ? {
+                  source,
+                  resizeMode: 'cover',
+                  style: styles.photo,
+                  containerStyle: [styles.ring, { borderColor: palette.blue }],
+                  testID: 'avatarPicture',
+                }
               : { source: illustrations.avatar, resizeMode: 'contain' }
           }
           title={t('introAvatarTitle')}
@@ -111,7 +125,9 @@ function useAvatarChoice() {
   };
 
   const pick = async (entry: 'library' | 'photo' | 'linkedinParse', pictureUrl?: string) => {
-    const testData = store.getState().appReducer.taModeEnabled ? testPhotoData(getLaunchArgs().taphoto) : null;
+    const testData = store.getState().appReducer.taModeEnabled
+      ? testPhotoData(getLaunchArgs().taphoto)
+      : null;
     let picture: PickedImage;
     try {
       if (entry !== 'linkedinParse' && testData) {

@@ -30,10 +30,15 @@ export function AppIntroColor() {
 
   return (
     <View style={styles.screen}>
-      <AppText role="heading" style={[typography.largeTitleEmphasized, styles.title, { color: palette.text }]}>
+      <AppText
+        role="heading"
+        style={[typography.largeTitleEmphasized, styles.title, { color: palette.text }]}
+      >
         {t('introColorTitle')}
       </AppText>
-      <AppText style={[typography.body, styles.message, { color: palette.text }]}>{t('introColorMsg')}</AppText>
+      <AppText style={[typography.body, styles.message, { color: palette.text }]}>
+        {t('introColorMsg')}
+      </AppText>
       <View style={styles.grid}>
         {onboardingColorCatalogue.map((color, index) => {
           const selected = color === stored;
@@ -52,7 +57,14 @@ export function AppIntroColor() {
                 ]}
               >
                 {selected ? (
-                  <View style={{ width: size - 20, height: size - 20, borderRadius: (size - 20) / 2, backgroundColor: color }} />
+                  <View
+                    style={{
+                      width: size - 20,
+                      height: size - 20,
+                      borderRadius: (size - 20) / 2,
+                      backgroundColor: color,
+                    }}
+                  />
                 ) : null}
               </Pressable>
             </View>
@@ -67,7 +79,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 10 },
   title: { textAlign: 'center', marginLeft: 20, marginRight: 20 },
   message: { textAlign: 'center', marginLeft: 20, marginRight: 20, marginTop: 10, marginBottom: 20 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center', width: '100%', maxWidth: 500, paddingLeft: 10, paddingRight: 10 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 500,
+    paddingLeft: 10,
+    paddingRight: 10,
+  },
   cell: { width: '25%', alignItems: 'center', paddingTop: 10, paddingBottom: 10 },
   swatch: { alignItems: 'center', justifyContent: 'center' },
 });

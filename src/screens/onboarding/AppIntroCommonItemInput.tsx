@@ -2,7 +2,14 @@
 // number. The e-mail step also links an e-mail credential to the anonymous account; the
 // job-title step may ask the backend whether the title is sound and show the tip screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppContext } from '../../app/contexts/AppContext';
 import { useDevice } from '../../app/contexts/DeviceContext';
@@ -34,7 +41,9 @@ import { useCrashLog, useRemoteSwitches } from './onboardingHooks';
 import { onboardingSettings } from './onboardingSettings';
 import type { OnboardingScreenProps } from './types';
 
-type Props = OnboardingScreenProps<'introFirstName' | 'introLastName' | 'introJobTitle' | 'introEmail' | 'introPhone'>;
+type Props = OnboardingScreenProps<
+  'introFirstName' | 'introLastName' | 'introJobTitle' | 'introEmail' | 'introPhone'
+>;
 
 export function AppIntroCommonItemInput({ route, navigation }: Props) {
   const { t } = useTranslation();
@@ -58,11 +67,13 @@ export function AppIntroCommonItemInput({ route, navigation }: Props) {
     shown.current = stored;
   }, [type, stored]);
 
-  const skip = useCallback(() => void goTo(config.next, { avoidKeyboardDismiss: true }), [goTo, config.next]);
+  const skip = useCallback(() => { console.log('DBG skip', config.next); void goTo(config.next, { avoidKeyboardDismiss: true }); }, [goTo, config.next]);
   useEffect(() => {
     if (!config.skippable) return;
     navigation.setOptions({
-      headerRight: () => <AppLink testID="skipBtn" disabled={busy} textProps={{ text: t('skip') }} onPressOut={skip} />,
+      headerRight: () => (
+        <AppLink testID="skipBtn" disabled={busy} textProps={{ text: t('skip') }} onPressOut={skip} />
+      ),
     });
   }, [navigation, config.skippable, busy, skip, t]);
 
@@ -75,11 +86,16 @@ export function AppIntroCommonItemInput({ route, navigation }: Props) {
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
           <View style={[styles.screen, styles.content]}>
-            <AppText role="heading" style={[typography.largeTitleEmphasized, styles.title, { color: palette.text }]}>
+            <AppText
+              role="heading"
+              style={[typography.largeTitleEmphasized, styles.title, { color: palette.text }]}
+            >
               {introInputTitle(type, firstName, t)}
             </AppText>
             {config.messageKey ? (
-              <AppText style={[typography.title3, styles.message, { color: palette.text }]}>{t(config.messageKey)}</AppText>
+              <AppText style={[typography.title3, styles.message, { color: palette.text }]}>
+                {t(config.messageKey)}
+              </AppText>
             ) : null}
             <AppCard style={margin.T30}>
               <AppTextInput
@@ -93,13 +109,26 @@ export function AppIntroCommonItemInput({ route, navigation }: Props) {
                 autoComplete={config.autoComplete}
                 textContentType={config.textContentType}
                 keyboardType={config.keyboardType}
-                inputMode={config.keyboardType === 'email-address' ? 'email' : config.keyboardType === 'phone-pad' ? 'tel' : 'text'}
+                inputMode={
+                  config.keyboardType === 'email-address'
+                    ? 'email'
+                    : config.keyboardType === 'phone-pad'
+                      ? 'tel'
+                      : 'text'
+                }
                 returnKeyType="next"
                 submitBehavior="submit"
                 onSubmitEditing={onSubmit}
               />
             </AppCard>
-            <AppButton testID="nextBtn" style={margin.T20} text={t('continue')} disabled={!valid} loading={busy} onPress={onSubmit} />
+            <AppButton
+              testID="nextBtn"
+              style={margin.T20}
+              text={t('continue')}
+              disabled={!valid}
+              loading={busy}
+              onPress={onSubmit}
+            />
           </View>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>
@@ -143,18 +172,29 @@ function useSubmit(type: IntroInputType) {
       let linked = false;
       if (type === 'email' && account.isAnonymous) {
         setBusy(true);
-        const password = store.getState().appReducer.taModeEnabled ? onboardingSettings.taPassword : randomLinkPassword();
+        const password = store.getState().appReducer.taModeEnabled
+          ? onboardingSettings.taPassword
+          : randomLinkPassword();
         try {
           await auth.linkWithEmailAndPassword(value, password);
           // the user sets a password of their own through this mail
-          auth.sendPasswordResetEmail(value).catch((error: unknown) => errorHandler('err_send_reset_pwd', error, true));
+          auth
+            .sendPasswordResetEmail(value)
+            .catch((error: unknown) => errorHandler('err_send_reset_pwd', error, true));
           linked = true;
         } catch (error) {
-          if (isBackendError(error, 'auth/email-already-in-use') || codeOf(error) === 'auth/email-already-in-use') {
+          if (
+            isBackendError(error, 'auth/email-already-in-use') ||
+            codeOf(error) === 'auth/email-already-in-use'
+          ) {
             setBusy(false);
-            await confirmAlert(t('authLinkEmailAlreadyInUseTitle'), t('authLinkEmailAlreadyInUseMsg'), 'OK', 'default', true).catch(
-              () => undefined,
-            );
+            await confirmAlert(
+              t('authLinkEmailAlreadyInUseTitle'),
+              t('authLinkEmailAlreadyInUseMsg'),
+              'OK',
+              'default',
+              true,
+            ).catch(() => undefined);
             dispatch(setUserField({ field: 'email', value }));
             void goTo('login', { action: 'login' });
             return;
@@ -174,7 +214,11 @@ function useSubmit(type: IntroInputType) {
         setBusy(true);
         try {
           const hLng = getEnglishLabelFromLanguageCode(store.getState().userReducer.user?.language);
-          const result = await callFunction('getJobTitleTip', { jobTitle: value, hLng }, { functions: backend.functions });
+          const result = await callFunction(
+            'getJobTitleTip',
+            { jobTitle: value, hLng },
+            { functions: backend.functions },
+          );
           if (needsJobTitleTip(result)) {
             void goTo('jobTitleTip', { ...result, hapticFeedback: 'notificationWarning' });
             return;
@@ -189,7 +233,9 @@ function useSubmit(type: IntroInputType) {
       void goTo(config.next, { avoidKeyboardDismiss: true });
 
       if (type === 'first-name' && value !== (account.displayName ?? '')) {
-        auth.updateProfile({ displayName: value }).catch((error: unknown) => errorHandler('err_set_account_name', error, true));
+        auth
+          .updateProfile({ displayName: value })
+          .catch((error: unknown) => errorHandler('err_set_account_name', error, true));
       }
     } finally {
       running.current = false;

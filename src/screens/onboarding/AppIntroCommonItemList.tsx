@@ -26,7 +26,12 @@ const catalogues: Record<IntroChoiceType, readonly string[]> = {
   personality: onboardingPersonalityCatalogue,
 };
 
-const routes = { seniority: 'introSeniority', goal: 'introGoal', timing: 'introTiming', personality: 'introPersonality' } as const;
+const routes = {
+  seniority: 'introSeniority',
+  goal: 'introGoal',
+  timing: 'introTiming',
+  personality: 'introPersonality',
+} as const;
 
 function isChoiceType(value: unknown): value is IntroChoiceType {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(catalogues, value);
@@ -54,11 +59,16 @@ export function AppIntroCommonItemList({ route }: Props) {
 
   return (
     <ScrollView contentInsetAdjustmentBehavior="automatic" contentContainerStyle={styles.content}>
-      <AppText role="heading" style={[typography.largeTitleEmphasized, styles.title, { color: palette.text }]}>
+      <AppText
+        role="heading"
+        style={[typography.largeTitleEmphasized, styles.title, { color: palette.text }]}
+      >
         {t(choiceTitleKey(type))}
       </AppText>
       {type === 'personality' ? (
-        <AppText style={[typography.body, styles.message, { color: palette.text }]}>{t('introPersonalityMsg')}</AppText>
+        <AppText style={[typography.body, styles.message, { color: palette.text }]}>
+          {t('introPersonalityMsg')}
+        </AppText>
       ) : null}
       <AppCard style={margin.T20}>
         {values.map((value, index) => {

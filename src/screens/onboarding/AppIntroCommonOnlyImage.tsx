@@ -85,9 +85,20 @@ export function AppIntroCommonOnlyImage({ route }: Props) {
         />
       </View>
       <View style={styles.buttons}>
-        <AppButton testID={`${type}Btn`} text={t(look.buttonKey)} loading={loading} onPress={() => void press()} />
+        <AppButton
+          testID={`${type}Btn`}
+          text={t(look.buttonKey)}
+          loading={loading}
+          onPress={() => void press()}
+        />
         {extra ? (
-          <AppLink testID={extra.testID} style={styles.extra} disabled={loading} textProps={{ text: t(extra.textKey) }} onPress={extra.onPress} />
+          <AppLink
+            testID={extra.testID}
+            style={styles.extra}
+            disabled={loading}
+            textProps={{ text: t(extra.textKey) }}
+            onPress={extra.onPress}
+          />
         ) : null}
       </View>
     </SafeAreaView>
@@ -108,17 +119,19 @@ function useStepWork(type: OnlyImageType) {
   useManualLocation(type === 'location');
 
   // One piece of work at a time; the loading flag lives with this screen.
-  const guarded = (work: () => Promise<void>, showLoading = true) => async () => {
-    if (running.current) return;
-    running.current = true;
-    if (showLoading) setLoading(true);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
-  };
+  const guarded =
+    (work: () => Promise<void>, showLoading = true) =>
+    async () => {
+      if (running.current) return;
+      running.current = true;
+      if (showLoading) setLoading(true);
+      try {
+        await work();
+      } finally {
+        running.current = false;
+        setLoading(false);
+      }
+    };
 
   const taMode = () => store.getState().appReducer.taModeEnabled;
   const user = () => store.getState().userReducer.user;
@@ -150,7 +163,11 @@ function useStepWork(type: OnlyImageType) {
           dispatch(setUserField({ field: 'location', value: countryName }));
           coords = (await geolocation.getCurrentPosition()).coords;
         }
-        const answer = await callFunction('getPlaceFromCoords', { coords, language }, { functions: services.backend.functions });
+        const answer = await callFunction(
+          'getPlaceFromCoords',
+          { coords, language },
+          { functions: services.backend.functions },
+        );
         const components = answer?.results?.[0]?.address_components;
         dispatch(setUserField({ field: 'location', value: composeLocation(components, countryName) }));
       } catch (error) {
@@ -179,7 +196,9 @@ function useStepWork(type: OnlyImageType) {
         return;
       }
       keepPickedCvFile(picked.uri, picked.data ?? '');
-      await goTo('introSpinner', { cvFile: { uri: picked.uri, type: picked.type || typeFromName(picked.name), name: picked.name } });
+      await goTo('introSpinner', {
+        cvFile: { uri: picked.uri, type: picked.type || typeFromName(picked.name), name: picked.name },
+      });
     }, false),
     feedback: guarded(async () => {
       if (!taMode()) {
@@ -221,7 +240,8 @@ function useManualLocation(active: boolean) {
     if (!active) return;
     let timer: ReturnType<typeof setTimeout> | null = null;
     ee.on<{ description?: string }>(USER_LOCATION_EVENT, (place) => {
-      if (typeof place?.description === 'string') dispatch(setUserField({ field: 'location', value: place.description }));
+      if (typeof place?.description === 'string')
+        dispatch(setUserField({ field: 'location', value: place.description }));
       timer = setTimeout(() => void live.current('introMoreInfo'), 500);
     });
     return () => {
@@ -233,7 +253,9 @@ function useManualLocation(active: boolean) {
 
 // Some systems report no type for a picked file; its name tells.
 function typeFromName(name: string | undefined): string {
-  return typeof name === 'string' && name.toLowerCase().endsWith('.pdf') ? documentTypes.pdf : documentTypes.docx;
+  return typeof name === 'string' && name.toLowerCase().endsWith('.pdf')
+    ? documentTypes.pdf
+    : documentTypes.docx;
 }
 
 const styles = StyleSheet.create({

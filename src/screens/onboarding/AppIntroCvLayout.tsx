@@ -34,14 +34,24 @@ export function AppIntroCvLayout() {
 
   return (
     <View style={styles.screen}>
-      <AppText role="heading" style={[typography.largeTitleEmphasized, styles.title, { color: palette.text }]}>
+      <AppText
+        role="heading"
+        style={[typography.largeTitleEmphasized, styles.title, { color: palette.text }]}
+      >
         {t('introCvLayoutTitle')}
       </AppText>
-      <AppText style={[typography.body, styles.message, { color: palette.text }]}>{t('introCvLayoutMsg')}</AppText>
-      <View key={`${grid.columns}`} style={[styles.grid, { width: grid.columns * (grid.width + 10 + 2 * grid.margin) }]}>
+      <AppText style={[typography.body, styles.message, { color: palette.text }]}>
+        {t('introCvLayoutMsg')}
+      </AppText>
+      <View
+        key={`${grid.columns}`}
+        style={[styles.grid, { width: grid.columns * (grid.width + 10 + 2 * grid.margin) }]}
+      >
         {choices.map((model, index) => {
           const selected = model.category === stored;
-          const inner = selected ? { width: grid.width - 10, height: grid.height - 10 } : { width: grid.width, height: grid.height };
+          const inner = selected
+            ? { width: grid.width - 10, height: grid.height - 10 }
+            : { width: grid.width, height: grid.height };
           return (
             <Pressable
               key={model.code}
@@ -52,7 +62,11 @@ export function AppIntroCvLayout() {
               onPress={() => choose(model.category)}
               style={[
                 styles.frame,
-                { margin: grid.margin, borderColor: selected ? palette.blue : palette.background, padding: selected ? 5 : 0 },
+                {
+                  margin: grid.margin,
+                  borderColor: selected ? palette.blue : palette.background,
+                  padding: selected ? 5 : 0,
+                },
               ]}
             >
               <Image
@@ -73,7 +87,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 10 },
   title: { textAlign: 'center', marginLeft: 20, marginRight: 20 },
   message: { textAlign: 'center', marginLeft: 20, marginRight: 20, marginTop: 10, marginBottom: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center', justifyContent: 'center', maxWidth: '100%' },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignSelf: 'center',
+    justifyContent: 'center',
+    maxWidth: '100%',
+  },
   frame: { borderWidth: 5, borderRadius: 20, overflow: 'hidden' },
   picture: { borderRadius: 10 },
   mirrored: { transform: [{ scaleX: -1 }] },

@@ -41,9 +41,17 @@ export function AppIntroFeatures() {
 
   if (!cv) {
     return (
-      <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: palette.card }]} testID="introFeaturesView">
+      <SafeAreaView
+        edges={['bottom']}
+        style={[styles.screen, { backgroundColor: palette.card }]}
+        testID="introFeaturesView"
+      >
         <View style={styles.screen}>
-          <AppCenterScrollView imageProps={{ source: illustrations.confidence }} title={greeting} message={t('introFeatMsg')} />
+          <AppCenterScrollView
+            imageProps={{ source: illustrations.confidence }}
+            title={greeting}
+            message={t('introFeatMsg')}
+          />
         </View>
         {button}
       </SafeAreaView>
@@ -54,10 +62,15 @@ export function AppIntroFeatures() {
       <View style={styles.preview}>
         <CvPreview cv={cv} />
       </View>
-      <AppText role="heading" style={[typography.largeTitleEmphasized, styles.centered, { color: palette.text }]}>
+      <AppText
+        role="heading"
+        style={[typography.largeTitleEmphasized, styles.centered, { color: palette.text }]}
+      >
         {greeting}
       </AppText>
-      <AppText style={[typography.title3, styles.centered, styles.message, { color: palette.text }]}>{t('introFeatMsg')}</AppText>
+      <AppText style={[typography.title3, styles.centered, styles.message, { color: palette.text }]}>
+        {t('introFeatMsg')}
+      </AppText>
       {button}
     </SafeAreaView>
   );
@@ -87,12 +100,27 @@ function CvPreview({ cv }: { cv: CvDocument }) {
   if (page.error) {
     return (
       <View style={styles.previewError}>
-        <AppText style={[typography.body, styles.centered, { color: palette.text }]}>{t('genericError')}</AppText>
-        <AppButton testID="previewRetryBtn" style={styles.retry} text={t('retry')} onPress={() => setAttempt((n) => n + 1)} />
+        <AppText style={[typography.body, styles.centered, { color: palette.text }]}>
+          {t('genericError')}
+        </AppText>
+        <AppButton
+          testID="previewRetryBtn"
+          style={styles.retry}
+          text={t('retry')}
+          onPress={() => setAttempt((n) => n + 1)}
+        />
       </View>
     );
   }
-  return <WebView testID="cvPreview" accessibilityLabel={cv.Metadata?.name} html={page.html} javaScriptEnabled={false} style={styles.screen} />;
+  return (
+    <WebView
+      testID="cvPreview"
+      accessibilityLabel={cv.Metadata?.name}
+      html={page.html}
+      javaScriptEnabled={false}
+      style={styles.screen}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -16,7 +16,15 @@ import type { CvDocument } from '../../model';
 import { createFunctionCaller } from '../../platform/backend/cloudFunctions';
 import { setCv, useAppDispatch, useAppStore } from '../../state';
 import { typography } from '../../theme/tokens';
-import { advanceProgress, buildFirstCv, CV_COLLECTION, ERR_WRITE, progressCap, progressLabel, type FirstCvFile } from './firstCv';
+import {
+  advanceProgress,
+  buildFirstCv,
+  CV_COLLECTION,
+  ERR_WRITE,
+  progressCap,
+  progressLabel,
+  type FirstCvFile,
+} from './firstCv';
 import { useRemoteSwitches } from './onboardingHooks';
 import { forgetPickedCvFile, readPickedCvFile } from './pickedCvFile';
 import type { OnboardingScreenProps } from './types';
@@ -41,7 +49,11 @@ export function AppIntroSpinner({ route }: OnboardingScreenProps<'introSpinner'>
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen} testID="introSpinnerView">
       <View style={styles.screen}>
-        <AppCenterScrollView lottieProps={{ source: lotties.configure }} title={t('personalizingYourExperience')} message={t('introSpinnerMsg')} />
+        <AppCenterScrollView
+          lottieProps={{ source: lotties.configure }}
+          title={t('personalizingYourExperience')}
+          message={t('introSpinnerMsg')}
+        />
       </View>
       <View
         style={[styles.track, { backgroundColor: palette.gray5 }]}
@@ -52,7 +64,9 @@ export function AppIntroSpinner({ route }: OnboardingScreenProps<'introSpinner'>
         testID="introProgress"
       >
         <View style={[styles.fill, { width: `${progress}%`, backgroundColor: palette.blue }]} />
-        <AppText style={[typography.bodyEmphasized, styles.label, { color: palette.text }]}>{progressLabel(progress, t('continue'))}</AppText>
+        <AppText style={[typography.bodyEmphasized, styles.label, { color: palette.text }]}>
+          {progressLabel(progress, t('continue'))}
+        </AppText>
       </View>
     </SafeAreaView>
   );
@@ -94,7 +108,6 @@ function useFirstCv(cvFile: FirstCvFile | undefined, openAIOn: boolean, barFull:
   // With the AI off the bar runs to 100 and ends the step itself.
   useEffect(() => {
     if (barFull) void leave();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [barFull]);
 
   useEffect(() => {
@@ -123,7 +136,10 @@ function useFirstCv(cvFile: FirstCvFile | undefined, openAIOn: boolean, barFull:
       // already stored below, so the CV middleware must not write it a second time
       dispatch(setCv({ cv, ignoreListener: true }));
       try {
-        await documents.set(documents.doc(CV_COLLECTION, cv.Metadata.id), cv as unknown as Record<string, unknown>);
+        await documents.set(
+          documents.doc(CV_COLLECTION, cv.Metadata.id),
+          cv as unknown as Record<string, unknown>,
+        );
       } catch (error) {
         report(ERR_WRITE, error);
       }
@@ -135,7 +151,15 @@ function useFirstCv(cvFile: FirstCvFile | undefined, openAIOn: boolean, barFull:
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  track: { height: 44, borderRadius: 22, overflow: 'hidden', marginLeft: 20, marginRight: 20, marginBottom: 30, justifyContent: 'center' },
+  track: {
+    height: 44,
+    borderRadius: 22,
+    overflow: 'hidden',
+    marginLeft: 20,
+    marginRight: 20,
+    marginBottom: 30,
+    justifyContent: 'center',
+  },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   label: { textAlign: 'center' },
 });

@@ -40,10 +40,15 @@ export function AppJobTitleTip({ route }: OnboardingScreenProps<'jobTitleTip'>) 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScrollView testID="jobTitleTipSV" contentContainerStyle={styles.content}>
-        <AppText role="heading" style={[typography.largeTitleEmphasized, styles.title, { color: palette.text }]}>
+        <AppText
+          role="heading"
+          style={[typography.largeTitleEmphasized, styles.title, { color: palette.text }]}
+        >
           {t('canGiveAdvice')}
         </AppText>
-        <AppText style={[typography.body, styles.explanation, { color: palette.text }]}>{explanation}</AppText>
+        <AppText style={[typography.body, styles.explanation, { color: palette.text }]}>
+          {explanation}
+        </AppText>
         <AppListItemHeaderView text={t('useInstead')} />
         <AppCard>
           {suggestions.map((suggestion, index) => (
@@ -68,6 +73,11 @@ export function AppJobTitleTip({ route }: OnboardingScreenProps<'jobTitleTip'>) 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 40 },
-  title: { marginLeft: 20, marginRight: 20, marginTop: Platform.OS === 'android' ? 40 : 20, fontWeight: '800' },
+  title: {
+    marginLeft: 20,
+    marginRight: 20,
+    marginTop: Platform.OS === 'android' ? 40 : 20,
+    fontWeight: '800',
+  },
   explanation: { marginLeft: 20, marginRight: 20, marginTop: 15, marginBottom: 10 },
 });

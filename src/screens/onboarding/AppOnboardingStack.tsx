@@ -5,7 +5,10 @@
 // list is empty.
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { CommonActions, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useAppContext } from '../../app/contexts/AppContext';
 import { usePlatformServices } from '../../app/contexts/services';
 import { useAuthUser } from '../../app/useAuthUser';
@@ -31,7 +34,13 @@ import { CV_COLLECTION } from './firstCv';
 import { onboardingModalScreens } from './onboardingModalScreens';
 import { useStepConditions } from './onboardingHooks';
 import { clearReachedStep, loadReachedStep, saveReachedStep } from './onboardingProgress';
-import { isStepPresent, isStepRoute, onboardingSet, resumeHistory, type StepConditions } from './onboardingSteps';
+import {
+  isStepPresent,
+  isStepRoute,
+  onboardingSet,
+  resumeHistory,
+  type StepConditions,
+} from './onboardingSteps';
 import type { OnboardingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
@@ -69,8 +78,15 @@ function WelcomeSet() {
 function StepSet({ uid, conditions }: { uid: string; conditions: StepConditions }) {
   const { t } = useTranslation();
   const present = (route: Parameters<typeof isStepPresent>[0]) => isStepPresent(route, conditions);
-  const plain: NativeStackNavigationOptions = { headerTransparent: true, title: '', headerBackTitle: t('back') };
-  const titled = (key: string): NativeStackNavigationOptions => ({ title: t(key), headerBackTitle: t('back') });
+  const plain: NativeStackNavigationOptions = {
+    headerTransparent: true,
+    title: '',
+    headerBackTitle: t('back'),
+  };
+  const titled = (key: string): NativeStackNavigationOptions => ({
+    title: t(key),
+    headerBackTitle: t('back'),
+  });
   const closeButton = () => <AppHeaderCloseButton />;
   const { placeAutocomplete, linkedinLogin } = onboardingModalScreens;
 
@@ -80,16 +96,36 @@ function StepSet({ uid, conditions }: { uid: string; conditions: StepConditions 
       layout={(props) => <ResumeLayout uid={uid} conditions={conditions} {...props} />}
     >
       {present('introFirstName') ? (
-        <Stack.Screen name="introFirstName" component={AppIntroCommonItemInput} initialParams={{ type: 'first-name' }} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="introFirstName"
+          component={AppIntroCommonItemInput}
+          initialParams={{ type: 'first-name' }}
+          options={{ headerShown: false }}
+        />
       ) : null}
       {present('introLastName') ? (
-        <Stack.Screen name="introLastName" component={AppIntroCommonItemInput} initialParams={{ type: 'last-name' }} options={plain} />
+        <Stack.Screen
+          name="introLastName"
+          component={AppIntroCommonItemInput}
+          initialParams={{ type: 'last-name' }}
+          options={plain}
+        />
       ) : null}
       {present('introJobTitle') ? (
-        <Stack.Screen name="introJobTitle" component={AppIntroCommonItemInput} initialParams={{ type: 'job-title' }} options={plain} />
+        <Stack.Screen
+          name="introJobTitle"
+          component={AppIntroCommonItemInput}
+          initialParams={{ type: 'job-title' }}
+          options={plain}
+        />
       ) : null}
       {present('introNewProfile') ? (
-        <Stack.Screen name="introNewProfile" component={AppIntroCommonOnlyImage} initialParams={{ type: 'new-profile' }} options={plain} />
+        <Stack.Screen
+          name="introNewProfile"
+          component={AppIntroCommonOnlyImage}
+          initialParams={{ type: 'new-profile' }}
+          options={plain}
+        />
       ) : null}
       {present('introPersonalData') ? (
         <Stack.Screen
@@ -99,27 +135,64 @@ function StepSet({ uid, conditions }: { uid: string; conditions: StepConditions 
           options={titled('privacyData')}
         />
       ) : null}
-      {present('introAvatar') ? <Stack.Screen name="introAvatar" component={AppIntroAvatar} options={titled('photo')} /> : null}
+      {present('introAvatar') ? (
+        <Stack.Screen name="introAvatar" component={AppIntroAvatar} options={titled('photo')} />
+      ) : null}
       {present('introEmail') ? (
-        <Stack.Screen name="introEmail" component={AppIntroCommonItemInput} initialParams={{ type: 'email' }} options={plain} />
+        <Stack.Screen
+          name="introEmail"
+          component={AppIntroCommonItemInput}
+          initialParams={{ type: 'email' }}
+          options={plain}
+        />
       ) : null}
       {present('introPhone') ? (
-        <Stack.Screen name="introPhone" component={AppIntroCommonItemInput} initialParams={{ type: 'phone' }} options={plain} />
+        <Stack.Screen
+          name="introPhone"
+          component={AppIntroCommonItemInput}
+          initialParams={{ type: 'phone' }}
+          options={plain}
+        />
       ) : null}
       {present('introLocation') ? (
-        <Stack.Screen name="introLocation" component={AppIntroCommonOnlyImage} initialParams={{ type: 'location' }} options={titled('location')} />
+        <Stack.Screen
+          name="introLocation"
+          component={AppIntroCommonOnlyImage}
+          initialParams={{ type: 'location' }}
+          options={titled('location')}
+        />
       ) : null}
       {present('introMoreInfo') ? (
-        <Stack.Screen name="introMoreInfo" component={AppIntroCommonOnlyImage} initialParams={{ type: 'more-info' }} options={plain} />
+        <Stack.Screen
+          name="introMoreInfo"
+          component={AppIntroCommonOnlyImage}
+          initialParams={{ type: 'more-info' }}
+          options={plain}
+        />
       ) : null}
       {present('introSeniority') ? (
-        <Stack.Screen name="introSeniority" component={AppIntroCommonItemList} initialParams={{ type: 'seniority' }} options={titled('seniority')} />
+        <Stack.Screen
+          name="introSeniority"
+          component={AppIntroCommonItemList}
+          initialParams={{ type: 'seniority' }}
+          options={titled('seniority')}
+        />
       ) : null}
       {present('introGoal') ? (
-        <Stack.Screen name="introGoal" component={AppIntroCommonItemList} initialParams={{ type: 'goal' }} options={titled('goal')} />
+        <Stack.Screen
+          name="introGoal"
+          component={AppIntroCommonItemList}
+          initialParams={{ type: 'goal' }}
+          options={titled('goal')}
+        />
       ) : null}
       {present('introTiming') ? (
-        <Stack.Screen name="introTiming" component={AppIntroCommonItemList} initialParams={{ type: 'timing' }} options={titled('timing')} />
+        <Stack.Screen
+          name="introTiming"
+          component={AppIntroCommonItemList}
+          initialParams={{ type: 'timing' }}
+          options={titled('timing')}
+        />
       ) : null}
       {present('introPersonality') ? (
         <Stack.Screen
@@ -129,8 +202,12 @@ function StepSet({ uid, conditions }: { uid: string; conditions: StepConditions 
           options={titled('personality')}
         />
       ) : null}
-      {present('introColor') ? <Stack.Screen name="introColor" component={AppIntroColor} options={titled('color')} /> : null}
-      {present('introCvLayout') ? <Stack.Screen name="introCvLayout" component={AppIntroCvLayout} options={titled('model')} /> : null}
+      {present('introColor') ? (
+        <Stack.Screen name="introColor" component={AppIntroColor} options={titled('color')} />
+      ) : null}
+      {present('introCvLayout') ? (
+        <Stack.Screen name="introCvLayout" component={AppIntroCvLayout} options={titled('model')} />
+      ) : null}
       {present('introNotification') ? (
         <Stack.Screen
           name="introNotification"
@@ -140,7 +217,12 @@ function StepSet({ uid, conditions }: { uid: string; conditions: StepConditions 
         />
       ) : null}
       {present('introImportCv') ? (
-        <Stack.Screen name="introImportCv" component={AppIntroCommonOnlyImage} initialParams={{ type: 'import-cv' }} options={titled('cv')} />
+        <Stack.Screen
+          name="introImportCv"
+          component={AppIntroCommonOnlyImage}
+          initialParams={{ type: 'import-cv' }}
+          options={titled('cv')}
+        />
       ) : null}
       {present('introSpinner') ? (
         <Stack.Screen
@@ -149,19 +231,50 @@ function StepSet({ uid, conditions }: { uid: string; conditions: StepConditions 
           options={{ ...plain, headerBackVisible: false, headerLeft: () => null, gestureEnabled: false }}
         />
       ) : null}
-      <Stack.Screen name="introFeatures" component={AppIntroFeatures} options={{ ...plain, headerBackVisible: false, headerLeft: () => null }} />
-      <Stack.Screen name="introFeedback" component={AppIntroCommonOnlyImage} initialParams={{ type: 'feedback' }} options={titled('feedback')} />
-      <Stack.Screen name="introCompletition" component={AppIntroCommonOnlyImage} initialParams={{ type: 'completition' }} options={plain} />
+      <Stack.Screen
+        name="introFeatures"
+        component={AppIntroFeatures}
+        options={{ ...plain, headerBackVisible: false, headerLeft: () => null }}
+      />
+      <Stack.Screen
+        name="introFeedback"
+        component={AppIntroCommonOnlyImage}
+        initialParams={{ type: 'feedback' }}
+        options={titled('feedback')}
+      />
+      <Stack.Screen
+        name="introCompletition"
+        component={AppIntroCommonOnlyImage}
+        initialParams={{ type: 'completition' }}
+        options={plain}
+      />
 
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen name="login" component={AppSign} initialParams={{ action: 'login' }} options={{ title: t('login'), headerLeft: closeButton }} />
+        <Stack.Screen
+          name="login"
+          component={AppSign}
+          initialParams={{ action: 'login' }}
+          options={{ title: t('login'), headerLeft: closeButton }}
+        />
         {linkedinLogin ? (
-          <Stack.Screen name="linkedinLogin" component={linkedinLogin} options={{ title: '', headerLeft: closeButton }} />
+          <Stack.Screen
+            name="linkedinLogin"
+            component={linkedinLogin}
+            options={{ title: '', headerLeft: closeButton }}
+          />
         ) : null}
         {placeAutocomplete ? (
-          <Stack.Screen name="placeAutocomplete" component={placeAutocomplete} options={{ title: t('searchCity'), headerLargeTitle: true }} />
+          <Stack.Screen
+            name="placeAutocomplete"
+            component={placeAutocomplete}
+            options={{ title: t('searchCity'), headerLargeTitle: true }}
+          />
         ) : null}
-        <Stack.Screen name="jobTitleTip" component={AppJobTitleTip} options={{ headerShown: false, gestureEnabled: false }} />
+        <Stack.Screen
+          name="jobTitleTip"
+          component={AppJobTitleTip}
+          options={{ headerShown: false, gestureEnabled: false }}
+        />
       </Stack.Group>
     </Stack.Navigator>
   );
@@ -178,7 +291,13 @@ interface LayoutProps {
  * Remembers the step reached, and after a reload brings the user back to it with the
  * earlier steps behind it in the history.
  */
-function ResumeLayout({ uid, conditions, state, navigation, children }: LayoutProps & { uid: string; conditions: StepConditions }) {
+function ResumeLayout({
+  uid,
+  conditions,
+  state,
+  navigation,
+  children,
+}: LayoutProps & { uid: string; conditions: StepConditions }) {
   // The step a reload returns to; undefined until the resume has run, null once reached.
   const target = useRef<string | null | undefined>(undefined);
   const current = state.routes[state.index]?.name;
@@ -188,7 +307,10 @@ function ResumeLayout({ uid, conditions, state, navigation, children }: LayoutPr
     target.current = history.length > 1 ? history[history.length - 1] : null;
     if (history.length > 1) {
       navigation.dispatch(
-        CommonActions.reset({ index: history.length - 1, routes: history.map((name) => ({ name, params: stepParams[name] })) }),
+        CommonActions.reset({
+          index: history.length - 1,
+          routes: history.map((name) => ({ name, params: stepParams[name] })),
+        }),
       );
     }
     // once per navigator: later changes of the conditions only change the screen set

@@ -67,10 +67,7 @@ export function AppSign() {
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen} testID="signView">
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
           <View style={styles.screen}>
             <View style={styles.picture}>
@@ -82,7 +79,9 @@ export function AppSign() {
               />
             </View>
             {texts.reauthMessageKey ? (
-              <AppText style={[typography.body, styles.reauth, { color: palette.text }]}>{t(texts.reauthMessageKey)}</AppText>
+              <AppText style={[typography.body, styles.reauth, { color: palette.text }]}>
+                {t(texts.reauthMessageKey)}
+              </AppText>
             ) : null}
             <AppCard style={margin.B20}>
               <AppTextInput
@@ -115,7 +114,13 @@ export function AppSign() {
                 onSubmitEditing={submit}
               />
             </AppCard>
-            <AppButton testID="signBtn" text={t(texts.buttonKey)} disabled={!formValid} loading={busy} onPress={submit} />
+            <AppButton
+              testID="signBtn"
+              text={t(texts.buttonKey)}
+              disabled={!formValid}
+              loading={busy}
+              onPress={submit}
+            />
             {texts.showForgotPassword ? (
               <AppLink
                 testID="forgotPwdBtn"

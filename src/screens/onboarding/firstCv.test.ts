@@ -24,7 +24,14 @@ const user: UserRecord = {
   phone: '+39 333 1234567',
   location: 'Milano, MI, Italy',
   avatar: TINY_JPEG_BASE64,
-  introChoices: { goal: '', seniority: '', timing: '', personality: 'Creative', color: '#228B22', cvLayout: 'simple' },
+  introChoices: {
+    goal: '',
+    seniority: '',
+    timing: '',
+    personality: 'Creative',
+    color: '#228B22',
+    cvLayout: 'simple',
+  },
 };
 
 const aiAnswer = {
@@ -41,7 +48,8 @@ function makeDeps(overrides: Partial<FirstCvDeps> = {}, files: Record<string, st
   const reports: [string, unknown][] = [];
   const callFunction = vi.fn(async (name: string, _data: unknown, _opts?: { timeout?: number }) => {
     if (name === 'getCVAI') return { data: aiAnswer };
-    if (name === 'getCVByDocx' || name === 'getCVByPdf') return { data: { info: { name: 'Bea', surname: 'Neri' } } };
+    if (name === 'getCVByDocx' || name === 'getCVByPdf')
+      return { data: { info: { name: 'Bea', surname: 'Neri' } } };
     throw { code: 'functions/not-found' };
   });
   const deps: FirstCvDeps = {
@@ -59,7 +67,11 @@ function makeDeps(overrides: Partial<FirstCvDeps> = {}, files: Record<string, st
     openAIOn: true,
     ...overrides,
   };
-  return { deps, reports, callFunction: (overrides.callFunction as typeof callFunction | undefined) ?? callFunction };
+  return {
+    deps,
+    reports,
+    callFunction: (overrides.callFunction as typeof callFunction | undefined) ?? callFunction,
+  };
 }
 
 async function foreignPdf(pages: number): Promise<string> {
@@ -74,13 +86,26 @@ describe('first CV from the job title', () => {
   it('asks the AI with the stored title and builds the CV from the user record', async () => {
     const { deps, callFunction, reports } = makeDeps();
     const cv = await buildFirstCv(deps);
-    expect(callFunction).toHaveBeenCalledWith('getCVAI', { jobTitle: 'Pastry chef', hLng: 'Italian' }, { timeout: 120000 });
+    expect(callFunction).toHaveBeenCalledWith(
+      'getCVAI',
+      { jobTitle: 'Pastry chef', hLng: 'Italian' },
+      { timeout: 120000 },
+    );
     expect(reports).toEqual([]);
-    expect(cv?.Metadata).toMatchObject({ id: 'cv-new', uid: 'u1', name: 'CV Ana Rossi', modelBaseColor: '#228B22', lng: 'it' });
+    expect(cv?.Metadata).toMatchObject({
+      id: 'cv-new',
+      uid: 'u1',
+      name: 'CV Ana Rossi',
+      modelBaseColor: '#228B22',
+      lng: 'it',
+    });
     const id = cv!.SkillsPassport.LearnerInfo.Identification;
     expect(id.ProfessionalTitle).toBe('Pastry chef');
     expect(id.Photo).toMatchObject({ MimeType: 'image/jpeg', Data: TINY_JPEG_BASE64 });
-    expect(id.ContactInfo.Telephone?.[0]).toMatchObject({ Contact: '+39 333 1234567', Use: { Code: 'mobile' } });
+    expect(id.ContactInfo.Telephone?.[0]).toMatchObject({
+      Contact: '+39 333 1234567',
+      Use: { Code: 'mobile' },
+    });
     expect(cv!.SkillsPassport.LearnerInfo.WorkExperience?.[0]?.Position?.Label).toBe('Pastry chef');
   });
 
@@ -115,7 +140,10 @@ describe('first CV from a file', () => {
     const blank = await PDFDocument.create();
     blank.addPage([200, 200]);
     const bytes = await embedCvInPdf(await blank.save(), source);
-    const { deps, callFunction, reports } = makeDeps({}, { 'blob:app': Buffer.from(bytes).toString('base64') });
+    const { deps, callFunction, reports } = makeDeps(
+      {},
+      { 'blob:app': Buffer.from(bytes).toString('base64') },
+    );
     const cv = await buildFirstCv(deps, pdf('blob:app'));
     expect(callFunction).not.toHaveBeenCalled();
     expect(reports).toEqual([]);
@@ -125,9 +153,16 @@ describe('first CV from a file', () => {
 
   it('sends any other type to the DOCX extraction', async () => {
     const { deps, callFunction } = makeDeps({}, { 'blob:docx': 'UEsDBA==' });
-    const cv = await buildFirstCv(deps, { uri: 'blob:docx', type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' });
+    const cv = await buildFirstCv(deps, {
+      uri: 'blob:docx',
+      type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    });
     expect(callFunction).toHaveBeenCalledWith('getCVByDocx', { data: 'UEsDBA==' }, { timeout: 180000 });
-    expect(cv?.Metadata).toMatchObject({ isImported: true, isImportedAutomatically: true, modelType: 'london' });
+    expect(cv?.Metadata).toMatchObject({
+      isImported: true,
+      isImportedAutomatically: true,
+      modelType: 'london',
+    });
     // the identity comes from the file alone
     expect(cv?.SkillsPassport.LearnerInfo.Identification.PersonName.FirstName).toBe('Bea');
   });
@@ -149,7 +184,10 @@ describe('first CV from a file', () => {
   });
 
   it('with the AI switch off, a failed import ends without a CV', async () => {
-    const { deps, reports, callFunction } = makeDeps({ openAIOn: false }, { 'blob:long': await foreignPdf(7) });
+    const { deps, reports, callFunction } = makeDeps(
+      { openAIOn: false },
+      { 'blob:long': await foreignPdf(7) },
+    );
     expect(await buildFirstCv(deps, pdf('blob:long'))).toBeNull();
     expect(reports.map(([code]) => code)).toEqual([ERR_IMPORT]);
     expect(callFunction).not.toHaveBeenCalled();

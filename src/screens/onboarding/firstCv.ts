@@ -49,7 +49,9 @@ function accountOf(deps: FirstCvDeps): AuthAccount {
 async function fromFile(deps: FirstCvDeps, id: string, file: FirstCvFile): Promise<CvDocument> {
   const user = deps.user() ?? {};
   const base64 = await deps.readFileBase64(file);
-  const { importedCv } = await base64FileToJson(user, base64, file.type, deps.callFunction, () => deps.createFbId());
+  const { importedCv } = await base64FileToJson(user, base64, file.type, deps.callFunction, () =>
+    deps.createFbId(),
+  );
   return createCvObject(accountOf(deps), user, id, importedCv, 'createdByImport');
 }
 

@@ -51,18 +51,30 @@ describe('sign-in form validity', () => {
     [null, 'c@d.co', 'c@d.co'],
     ['', '', ''],
     [undefined, null, ''],
-  ])('the field starts with the account address, else the record one: %s / %s', (account, record, expected) => {
-    expect(initialSignEmail(account, record)).toBe(expected);
-  });
+  ])(
+    'the field starts with the account address, else the record one: %s / %s',
+    (account, record, expected) => {
+      expect(initialSignEmail(account, record)).toBe(expected);
+    },
+  );
 
   it.each([
     ['login', undefined, 'login', 'login', null, true, 'login'],
     ['convert', undefined, 'createAccount', 'createAccount', null, false, 'convert'],
     ['reauth', 'deleteUserEv', 'login', 'login', 'reauthMsgDeleteAccount', true, 'login'],
     ['reauth', 'updateEmailUserEv', 'login', 'login', 'reauthMsgUpdateEmail', true, 'login'],
-  ] as const)('texts of %s (%s)', (action, event, titleKey, buttonKey, reauthMessageKey, showForgotPassword, illustration) => {
-    expect(signTexts(action, event)).toEqual({ titleKey, buttonKey, reauthMessageKey, showForgotPassword, illustration });
-  });
+  ] as const)(
+    'texts of %s (%s)',
+    (action, event, titleKey, buttonKey, reauthMessageKey, showForgotPassword, illustration) => {
+      expect(signTexts(action, event)).toEqual({
+        titleKey,
+        buttonKey,
+        reauthMessageKey,
+        showForgotPassword,
+        illustration,
+      });
+    },
+  );
 });
 
 describe('job-title check', () => {
@@ -130,7 +142,11 @@ describe('titles and keys', () => {
 describe('location text', () => {
   const components = [
     { long_name: 'Milano', short_name: 'Milano', types: ['locality', 'political'] },
-    { long_name: 'Città Metropolitana di Milano', short_name: 'MI', types: ['administrative_area_level_2', 'political'] },
+    {
+      long_name: 'Città Metropolitana di Milano',
+      short_name: 'MI',
+      types: ['administrative_area_level_2', 'political'],
+    },
     { long_name: 'Italy', short_name: 'IT', types: ['country', 'political'] },
   ];
 

@@ -197,12 +197,18 @@ export function isSignAction(value: unknown): value is SignAction {
 }
 
 /** The e-mail field starts with the account's address, else the user record's, else empty. */
-export function initialSignEmail(accountEmail: string | null | undefined, recordEmail: string | null | undefined): string {
+export function initialSignEmail(
+  accountEmail: string | null | undefined,
+  recordEmail: string | null | undefined,
+): string {
   return (accountEmail || recordEmail || '').trim();
 }
 
 /** Texts of the sign-in screen by action. */
-export function signTexts(action: SignAction, event: string | undefined): {
+export function signTexts(
+  action: SignAction,
+  event: string | undefined,
+): {
   titleKey: string;
   buttonKey: string;
   reauthMessageKey: string | null;
@@ -214,7 +220,11 @@ export function signTexts(action: SignAction, event: string | undefined): {
     titleKey: convert ? 'createAccount' : 'login',
     buttonKey: convert ? 'createAccount' : 'login',
     reauthMessageKey:
-      action === 'reauth' ? (event === 'deleteUserEv' ? 'reauthMsgDeleteAccount' : 'reauthMsgUpdateEmail') : null,
+      action === 'reauth'
+        ? event === 'deleteUserEv'
+          ? 'reauthMsgDeleteAccount'
+          : 'reauthMsgUpdateEmail'
+        : null,
     showForgotPassword: !convert,
     illustration: convert ? 'convert' : 'login',
   };
@@ -291,9 +301,13 @@ export function countryNameFor(countryCode: string, language: string | null | un
  * The location text of a position: the locality's long name, the district's short name
  * and the country's long name, the non-empty ones joined by ", ", else the country name.
  */
-export function composeLocation(components: readonly AddressComponent[] | null | undefined, countryName: string): string {
+export function composeLocation(
+  components: readonly AddressComponent[] | null | undefined,
+  countryName: string,
+): string {
   const list = Array.isArray(components) ? components : [];
-  const find = (type: string) => list.find((component) => Array.isArray(component?.types) && component.types.includes(type));
+  const find = (type: string) =>
+    list.find((component) => Array.isArray(component?.types) && component.types.includes(type));
   const parts = [
     find('locality')?.long_name,
     find('administrative_area_level_2')?.short_name,

@@ -23,7 +23,8 @@ export const onboardingSettings: OnboardingSettings = { ...defaults, taPosition:
 
 /** Overrides some settings (at start, from configuration). */
 export function configureOnboardingSettings(patch: Partial<OnboardingSettings>): void {
-  if (typeof patch.taPassword === 'string' && patch.taPassword !== '') onboardingSettings.taPassword = patch.taPassword;
+  if (typeof patch.taPassword === 'string' && patch.taPassword !== '')
+    onboardingSettings.taPassword = patch.taPassword;
   const position = patch.taPosition;
   if (position && Number.isFinite(position.latitude) && Number.isFinite(position.longitude)) {
     onboardingSettings.taPosition = { latitude: position.latitude, longitude: position.longitude };

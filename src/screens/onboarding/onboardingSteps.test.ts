@@ -30,9 +30,12 @@ describe('present steps', () => {
     expect(presentSteps(fresh)).toEqual([...stepRoutes]);
   });
 
-  it.each(['US', 'GB', 'CA', 'AU', 'IE', 'NL', 'SE', 'DK', 'FI', 'NO'])('a device in %s skips the photo step', (countryCode) => {
-    expect(isStepPresent('introAvatar', { ...fresh, countryCode })).toBe(false);
-  });
+  it.each(['US', 'GB', 'CA', 'AU', 'IE', 'NL', 'SE', 'DK', 'FI', 'NO'])(
+    'a device in %s skips the photo step',
+    (countryCode) => {
+      expect(isStepPresent('introAvatar', { ...fresh, countryCode })).toBe(false);
+    },
+  );
 
   it.each([['IT'], ['DE'], ['']])('a device in "%s" shows the photo step', (countryCode) => {
     expect(isStepPresent('introAvatar', { ...fresh, countryCode })).toBe(true);
@@ -50,7 +53,11 @@ describe('present steps', () => {
   });
 
   it('after the set-up only the features, feedback and completion steps remain', () => {
-    expect(presentSteps({ ...fresh, setUpDone: true })).toEqual(['introFeatures', 'introFeedback', 'introCompletition']);
+    expect(presentSteps({ ...fresh, setUpDone: true })).toEqual([
+      'introFeatures',
+      'introFeedback',
+      'introCompletition',
+    ]);
     expect(presentSteps({ ...fresh, setUpDone: true, cvListEmpty: false, taMode: true })).toEqual([
       'introFeatures',
       'introFeedback',

@@ -56,7 +56,11 @@ export function isPhotoStepPresent(conditions: Pick<StepConditions, 'countryCode
 }
 
 // Steps that stay once the set-up is done: the features step and what follows it.
-const ALWAYS: ReadonlySet<StepRoute> = new Set<StepRoute>(['introFeatures', 'introFeedback', 'introCompletition']);
+const ALWAYS: ReadonlySet<StepRoute> = new Set<StepRoute>([
+  'introFeatures',
+  'introFeedback',
+  'introCompletition',
+]);
 // Steps that exist only while the first CV is still to be made.
 const WITHOUT_CV: ReadonlySet<StepRoute> = new Set<StepRoute>(['introImportCv', 'introSpinner']);
 

@@ -14,7 +14,8 @@ export function keepPickedCvFile(uri: string, base64: string): void {
 /** The kept content of a picked file; fails when it is gone (a reload forgets it). */
 export async function readPickedCvFile(file: FirstCvFile): Promise<string> {
   const data = contents.get(file.uri);
-  if (data === undefined) throw { code: 'import/file-unreadable', message: 'The picked file is no longer available' };
+  if (data === undefined)
+    throw { code: 'import/file-unreadable', message: 'The picked file is no longer available' };
   return data;
 }
 

@@ -46,4 +46,7 @@ export type OnboardingStackParamList = {
 export type OnboardingRouteName = keyof OnboardingStackParamList;
 
 /** Props of a screen of the introduction. */
-export type OnboardingScreenProps<Name extends OnboardingRouteName> = NativeStackScreenProps<OnboardingStackParamList, Name>;
+export type OnboardingScreenProps<Name extends OnboardingRouteName> = NativeStackScreenProps<
+  OnboardingStackParamList,
+  Name
+>;

@@ -80,7 +80,8 @@ function createDocuments(db: fs.Firestore): DocumentsService {
       }
     }
   };
-  const nativeQuery = (query: Query) => fs.query(fs.collection(db, query.collection), ...query.constraints.map(nativeConstraint));
+  const nativeQuery = (query: Query) =>
+    fs.query(fs.collection(db, query.collection), ...query.constraints.map(nativeConstraint));
   const toNative = (data: DocumentData) => convertSentinels(data, fs.arrayUnion) as DocumentData;
 
   function onSnapshot<T>(
@@ -90,13 +91,25 @@ function createDocuments(db: fs.Firestore): DocumentsService {
   ): Unsubscribe {
     const fail = (error: unknown) => onError?.(toBackendError(error));
     if (target.type === 'doc') {
-      return fs.onSnapshot(nativeRef(target), (snapshot) => (onNext as (s: DocSnapshot<T>) => void)(wrapDoc<T>(snapshot)), fail);
+      return fs.onSnapshot(
+        nativeRef(target),
+        (snapshot) => (onNext as (s: DocSnapshot<T>) => void)(wrapDoc<T>(snapshot)),
+        fail,
+      );
     }
-    return fs.onSnapshot(nativeQuery(target), (snapshot) => (onNext as (s: QuerySnapshot<T>) => void)(wrapQuery<T>(snapshot)), fail);
+    return fs.onSnapshot(
+      nativeQuery(target),
+      (snapshot) => (onNext as (s: QuerySnapshot<T>) => void)(wrapQuery<T>(snapshot)),
+      fail,
+    );
   }
 
   return {
-    doc: (collection, id) => ({ type: 'doc', collection, id: id ?? fs.doc(fs.collection(db, collection)).id }),
+    doc: (collection, id) => ({
+      type: 'doc',
+      collection,
+      id: id ?? fs.doc(fs.collection(db, collection)).id,
+    }),
     newId: () => newDocumentId(),
     query: (collection, ...constraints) => ({ type: 'query', collection, constraints: [...constraints] }),
     get: <T>(ref: DocRef) => mapErrors(async () => wrapDoc<T>(await fs.getDoc(nativeRef(ref)))),
@@ -127,22 +140,32 @@ function createAuth(auth: fbAuth.Auth): AuthService {
       auth.languageCode = code;
     },
     authStateReady: () => auth.authStateReady(),
-    onAuthStateChanged: (callback) => fbAuth.onAuthStateChanged(auth, (user) => callback(user ? toBackendUser(user) : null)),
+    onAuthStateChanged: (callback) =>
+      fbAuth.onAuthStateChanged(auth, (user) => callback(user ? toBackendUser(user) : null)),
     signInAnonymously: () => credential(() => fbAuth.signInAnonymously(auth)),
-    signInWithEmailAndPassword: (email, password) => credential(() => fbAuth.signInWithEmailAndPassword(auth, email, password)),
+    signInWithEmailAndPassword: (email, password) =>
+      credential(() => fbAuth.signInWithEmailAndPassword(auth, email, password)),
     createUserWithEmailAndPassword: (email, password) =>
       credential(() => fbAuth.createUserWithEmailAndPassword(auth, email, password)),
     linkWithEmailAndPassword: (email, password) =>
-      credential(async () => fbAuth.linkWithCredential(requireUser(), fbAuth.EmailAuthProvider.credential(email, password))),
+      credential(async () =>
+        fbAuth.linkWithCredential(requireUser(), fbAuth.EmailAuthProvider.credential(email, password)),
+      ),
     reauthenticateWithPassword: (email, password) =>
       credential(async () =>
-        fbAuth.reauthenticateWithCredential(requireUser(), fbAuth.EmailAuthProvider.credential(email, password)),
+        fbAuth.reauthenticateWithCredential(
+          requireUser(),
+          fbAuth.EmailAuthProvider.credential(email, password),
+        ),
       ),
     sendEmailVerification: () => mapErrors(async () => fbAuth.sendEmailVerification(requireUser())),
     sendPasswordResetEmail: (email) => mapErrors(() => fbAuth.sendPasswordResetEmail(auth, email)),
     updatePassword: (newPassword) => mapErrors(async () => fbAuth.updatePassword(requireUser(), newPassword)),
     updateEmail: (newEmail) => mapErrors(async () => fbAuth.updateEmail(requireUser(), newEmail)),
-    updateProfile: (profile) => mapErrors(async () => fbAuth.updateProfile(requireUser(), { displayName: profile.displayName ?? null })),
+    updateProfile: (profile) =>
+      mapErrors(async () =>
+        fbAuth.updateProfile(requireUser(), { displayName: profile.displayName ?? null }),
+      ),
     reload: () => mapErrors(async () => fbAuth.reload(requireUser())),
     deleteUser: () => mapErrors(async () => fbAuth.deleteUser(requireUser())),
     signOut: () => mapErrors(() => fbAuth.signOut(auth)),
@@ -170,7 +193,11 @@ function createFunctions(functions: ReturnType<typeof getFunctions>): FunctionsS
   return {
     call: <T>(name: string, data?: unknown, options?: { timeout?: number }) =>
       mapErrors(async () => {
-        const callable = httpsCallable<unknown, T>(functions, name, options?.timeout ? { timeout: options.timeout } : undefined);
+        const callable = httpsCallable<unknown, T>(
+          functions,
+          name,
+          options?.timeout ? { timeout: options.timeout } : undefined,
+        );
         const result = await callable(data ?? null);
         return { data: result.data };
       }),
@@ -185,7 +212,8 @@ function createStorage(storage: fbStorage.FirebaseStorage): StorageService {
     contentType: snapshot.metadata.contentType ?? 'application/octet-stream',
   });
   return {
-    uploadBytes: (path, bytes, metadata) => mapErrors(async () => result(await fbStorage.uploadBytes(ref(path), bytes, metadata))),
+    uploadBytes: (path, bytes, metadata) =>
+      mapErrors(async () => result(await fbStorage.uploadBytes(ref(path), bytes, metadata))),
     uploadString: (path, value, format = 'base64', metadata) =>
       mapErrors(async () => result(await fbStorage.uploadString(ref(path), value, format, metadata))),
     getDownloadURL: (path) => mapErrors(() => fbStorage.getDownloadURL(ref(path))),
@@ -206,8 +234,10 @@ function createRemoteConfig(app: FirebaseApp): RemoteConfigService {
     setConfigSettings: async (settings) => {
       const rc = instance();
       if (!rc) return;
-      if (settings.fetchTimeoutMillis !== undefined) rc.settings.fetchTimeoutMillis = settings.fetchTimeoutMillis;
-      if (settings.minimumFetchIntervalMillis !== undefined) rc.settings.minimumFetchIntervalMillis = settings.minimumFetchIntervalMillis;
+      if (settings.fetchTimeoutMillis !== undefined)
+        rc.settings.fetchTimeoutMillis = settings.fetchTimeoutMillis;
+      if (settings.minimumFetchIntervalMillis !== undefined)
+        rc.settings.minimumFetchIntervalMillis = settings.minimumFetchIntervalMillis;
     },
     setDefaults: async (values) => {
       defaults = { ...values };
@@ -238,7 +268,12 @@ function createRemoteConfig(app: FirebaseApp): RemoteConfigService {
       const all: Record<string, RemoteConfigValue> = {};
       for (const [key, value] of Object.entries(fbRemoteConfig.getAll(rc))) {
         const text = value.asString();
-        all[key] = typeof defaults[key] === 'boolean' ? value.asBoolean() : typeof defaults[key] === 'number' ? value.asNumber() : text;
+        all[key] =
+          typeof defaults[key] === 'boolean'
+            ? value.asBoolean()
+            : typeof defaults[key] === 'number'
+              ? value.asNumber()
+              : text;
       }
       return all;
     },
@@ -246,7 +281,10 @@ function createRemoteConfig(app: FirebaseApp): RemoteConfigService {
 }
 
 function createAnalytics(app: FirebaseApp): AnalyticsService {
-  const instance = fbAnalytics.isSupported().then((ok) => (ok ? fbAnalytics.getAnalytics(app) : null)).catch(() => null);
+  const instance = fbAnalytics
+    .isSupported()
+    .then((ok) => (ok ? fbAnalytics.getAnalytics(app) : null))
+    .catch(() => null);
   return {
     logEvent: async (name, params) => {
       const analytics = await instance;
@@ -278,7 +316,10 @@ function createCrashlytics(analytics: AnalyticsService): CrashlyticsService {
 }
 
 function createMessaging(app: FirebaseApp, vapidKey: string | undefined): MessagingService {
-  const instance = fbMessaging.isSupported().then((ok) => (ok ? fbMessaging.getMessaging(app) : null)).catch(() => null);
+  const instance = fbMessaging
+    .isSupported()
+    .then((ok) => (ok ? fbMessaging.getMessaging(app) : null))
+    .catch(() => null);
   return {
     requestPermission: async () => {
       if (typeof Notification === 'undefined') return 'denied';
@@ -287,7 +328,8 @@ function createMessaging(app: FirebaseApp, vapidKey: string | undefined): Messag
     getToken: () =>
       mapErrors(async () => {
         const messaging = await instance;
-        if (!messaging) throw new BackendError('messaging/unsupported-browser', 'Messaging is not supported here.');
+        if (!messaging)
+          throw new BackendError('messaging/unsupported-browser', 'Messaging is not supported here.');
         return fbMessaging.getToken(messaging, vapidKey ? { vapidKey } : undefined);
       }),
     deleteToken: () =>
@@ -296,7 +338,11 @@ function createMessaging(app: FirebaseApp, vapidKey: string | undefined): Messag
         if (messaging) await fbMessaging.deleteToken(messaging);
       }),
     setBadgeCount: async (count) => {
-      const nav = (globalThis as { navigator?: { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> } }).navigator;
+      const nav = (
+        globalThis as {
+          navigator?: { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> };
+        }
+      ).navigator;
       if (count === 0) await nav?.clearAppBadge?.().catch(() => undefined);
       else await nav?.setAppBadge?.(count).catch(() => undefined);
     },
@@ -307,9 +353,11 @@ function createAppCheck(app: FirebaseApp, siteKey: string | undefined): AppCheck
   let appCheck: AppCheck | null = null;
   return {
     initialize: async (options) => {
-      if (!siteKey) throw new BackendError('appCheck/missing-site-key', 'No App Check site key is configured.');
+      if (!siteKey)
+        throw new BackendError('appCheck/missing-site-key', 'No App Check site key is configured.');
       if (options.debugToken) {
-        (globalThis as { FIREBASE_APPCHECK_DEBUG_TOKEN?: string }).FIREBASE_APPCHECK_DEBUG_TOKEN = options.debugToken;
+        (globalThis as { FIREBASE_APPCHECK_DEBUG_TOKEN?: string }).FIREBASE_APPCHECK_DEBUG_TOKEN =
+          options.debugToken;
       }
       appCheck = initializeAppCheck(app, {
         provider: new ReCaptchaV3Provider(siteKey),

@@ -4,7 +4,10 @@ import { convertSentinels, mapErrors, toBackendError, toBackendUser } from './ma
 
 describe('Firebase mapping', () => {
   it.each([
-    [{ code: 'auth/wrong-password', message: 'Firebase: Error (auth/wrong-password).' }, 'auth/wrong-password'],
+    [
+      { code: 'auth/wrong-password', message: 'Firebase: Error (auth/wrong-password).' },
+      'auth/wrong-password',
+    ],
     [{ code: 'permission-denied', message: 'Missing or insufficient permissions.' }, 'permission-denied'],
     [{ code: 'functions/deadline-exceeded', message: 'deadline-exceeded' }, 'functions/deadline-exceeded'],
     [new Error('no code at all'), 'unknown'],
@@ -31,7 +34,9 @@ describe('Firebase mapping', () => {
 
   it('swaps our arrayUnion for the SDK’s at any depth and drops undefined fields', () => {
     const sdkUnion = (...values: unknown[]) => ({ sdk: values });
-    expect(convertSentinels({ a: arrayUnion('x'), b: { c: [arrayUnion(1)] }, d: undefined }, sdkUnion)).toEqual({
+    expect(
+      convertSentinels({ a: arrayUnion('x'), b: { c: [arrayUnion(1)] }, d: undefined }, sdkUnion),
+    ).toEqual({
       a: { sdk: ['x'] },
       b: { c: [{ sdk: [1] }] },
     });

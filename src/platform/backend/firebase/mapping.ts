@@ -47,8 +47,14 @@ export function toBackendUser(user: FirebaseUserLike): BackendUser {
     emailVerified: user.emailVerified,
     isAnonymous: user.isAnonymous,
     displayName: user.displayName,
-    providerData: user.providerData.map((provider) => ({ providerId: provider.providerId, email: provider.email })),
-    metadata: { creationTime: toMillis(user.metadata.creationTime), lastSignInTime: toMillis(user.metadata.lastSignInTime) },
+    providerData: user.providerData.map((provider) => ({
+      providerId: provider.providerId,
+      email: provider.email,
+    })),
+    metadata: {
+      creationTime: toMillis(user.metadata.creationTime),
+      lastSignInTime: toMillis(user.metadata.lastSignInTime),
+    },
   };
 }
 

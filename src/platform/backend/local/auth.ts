@@ -6,7 +6,10 @@ import type { WireSession } from '../wire';
 import type { HttpTransport } from './http';
 import type { SessionState } from './session';
 
-export function createLocalAuth(http: HttpTransport, session: SessionState): AuthService & { ready: Promise<void> } {
+export function createLocalAuth(
+  http: HttpTransport,
+  session: SessionState,
+): AuthService & { ready: Promise<void> } {
   let languageCode: string | null = null;
   let isReady = false;
 
@@ -77,7 +80,9 @@ export function createLocalAuth(http: HttpTransport, session: SessionState): Aut
     },
     async signInAnonymously() {
       await ready;
-      return startSession(await http.request<WireSession>('/v1/auth/anonymous', { body: {}, withSession: false }));
+      return startSession(
+        await http.request<WireSession>('/v1/auth/anonymous', { body: {}, withSession: false }),
+      );
     },
     async signInWithEmailAndPassword(email, password) {
       await ready;
@@ -93,13 +98,17 @@ export function createLocalAuth(http: HttpTransport, session: SessionState): Aut
     },
     async linkWithEmailAndPassword(email, password) {
       requireUser();
-      const result = await http.request<{ user: BackendUser }>('/v1/auth/link', { body: { email, password } });
+      const result = await http.request<{ user: BackendUser }>('/v1/auth/link', {
+        body: { email, password },
+      });
       session.updateUser(result.user);
       return { user: result.user };
     },
     async reauthenticateWithPassword(email, password) {
       requireUser();
-      const result = await http.request<{ user: BackendUser }>('/v1/auth/reauth', { body: { email, password } });
+      const result = await http.request<{ user: BackendUser }>('/v1/auth/reauth', {
+        body: { email, password },
+      });
       session.updateUser(result.user);
       return { user: result.user };
     },

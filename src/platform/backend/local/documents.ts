@@ -1,6 +1,13 @@
 // The document database of the local backend: reads and writes over HTTP, listeners over
 // the shared socket.
-import { getAtPath, newDocumentId, normalizeQuery, resolveSentinels, splitFieldPath, toUpdateOps } from '../docLogic';
+import {
+  getAtPath,
+  newDocumentId,
+  normalizeQuery,
+  resolveSentinels,
+  splitFieldPath,
+  toUpdateOps,
+} from '../docLogic';
 import { arrayUnion } from '../query';
 import { BackendError } from '../types';
 import type {
@@ -143,7 +150,9 @@ export function createLocalDocuments(http: HttpTransport, socket: ListenerSocket
             for (const doc of message.docs) cache.set(doc.id, doc);
             const wanted = new Set(message.ids);
             for (const id of [...cache.keys()]) if (!wanted.has(id)) cache.delete(id);
-            const docs = message.ids.map((id) => cache.get(id)).filter((doc): doc is WireDoc => doc !== undefined);
+            const docs = message.ids
+              .map((id) => cache.get(id))
+              .filter((doc): doc is WireDoc => doc !== undefined);
             const signature = docs.map((doc) => `${doc.id}@${doc.version}`).join(',');
             if (signature === lastSignature) return;
             lastSignature = signature;
@@ -171,11 +180,15 @@ export function createLocalDocuments(http: HttpTransport, socket: ListenerSocket
       return { type: 'query', collection, constraints: [...constraints] };
     },
     async get<T>(ref: DocRef): Promise<DocSnapshot<T>> {
-      const result = await http.request<{ doc: WireDoc }>('/v1/docs/get', { body: { collection: ref.collection, id: ref.id } });
+      const result = await http.request<{ doc: WireDoc }>('/v1/docs/get', {
+        body: { collection: ref.collection, id: ref.id },
+      });
       return snapshotOf<T>(ref.collection, result.doc);
     },
     async getDocs<T>(query: Query): Promise<QuerySnapshot<T>> {
-      const result = await http.request<{ docs: WireDoc[] }>('/v1/docs/query', { body: { query: toWireQuery(query) } });
+      const result = await http.request<{ docs: WireDoc[] }>('/v1/docs/query', {
+        body: { query: toWireQuery(query) },
+      });
       return new LocalQuerySnapshot<T>(result.docs.map((doc) => snapshotOf<T>(query.collection, doc)));
     },
     async set(ref: DocRef, data: DocumentData): Promise<void> {
@@ -200,4 +213,3 @@ export function createLocalDocuments(http: HttpTransport, socket: ListenerSocket
   };
   return service;
 }
-

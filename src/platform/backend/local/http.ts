@@ -30,7 +30,12 @@ export class HttpTransport {
   /** Called when the server says that the session sent with a request has ended. */
   private readonly onSessionEnded: (token: string) => void;
 
-  constructor(baseUrl: string, fetchImpl: FetchLike, session: SessionState, onSessionEnded: (token: string) => void) {
+  constructor(
+    baseUrl: string,
+    fetchImpl: FetchLike,
+    session: SessionState,
+    onSessionEnded: (token: string) => void,
+  ) {
     this.baseUrl = baseUrl.replace(/\/+$/, '');
     this.fetchImpl = fetchImpl;
     this.session = session;
@@ -66,14 +71,16 @@ export class HttpTransport {
       });
     } catch {
       clearTimeout(timer);
-      if (timedOut) throw new BackendError(options.timeoutCode ?? 'deadline-exceeded', 'The request timed out.');
+      if (timedOut)
+        throw new BackendError(options.timeoutCode ?? 'deadline-exceeded', 'The request timed out.');
       throw new BackendError('unavailable', 'The backend cannot be reached.');
     }
     let text: string;
     try {
       text = await response.text();
     } catch {
-      if (timedOut) throw new BackendError(options.timeoutCode ?? 'deadline-exceeded', 'The request timed out.');
+      if (timedOut)
+        throw new BackendError(options.timeoutCode ?? 'deadline-exceeded', 'The request timed out.');
       throw new BackendError('unavailable', 'The answer of the backend was cut off.');
     } finally {
       clearTimeout(timer);
@@ -85,8 +92,11 @@ export class HttpTransport {
       parsed = undefined;
     }
     if (!response.ok) {
-      const error = (parsed as { error?: { code?: unknown; message?: unknown; details?: unknown } } | undefined)?.error;
-      const code = typeof error?.code === 'string' ? error.code : response.status >= 500 ? 'internal' : 'unknown';
+      const error = (
+        parsed as { error?: { code?: unknown; message?: unknown; details?: unknown } } | undefined
+      )?.error;
+      const code =
+        typeof error?.code === 'string' ? error.code : response.status >= 500 ? 'internal' : 'unknown';
       const message = typeof error?.message === 'string' ? error.message : `HTTP ${response.status}`;
       if (code === 'auth/user-token-expired' && token) this.onSessionEnded(token);
       throw new BackendError(code, message, error?.details);

@@ -61,7 +61,10 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     if (session.currentToken === token) session.set(null, null);
   };
   const http = new HttpTransport(options.baseUrl, fetchImpl, session, endSession);
-  const socket = new ListenerSocket(options.baseUrl, session, { WebSocket: options.WebSocket, onSignedOut: endSession });
+  const socket = new ListenerSocket(options.baseUrl, session, {
+    WebSocket: options.WebSocket,
+    onSignedOut: endSession,
+  });
   const telemetry = createTelemetryRecord();
   const sender = new TelemetrySender(http, options.sendTelemetry ?? true);
   const auth = createLocalAuth(http, session);
@@ -77,7 +80,11 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     remoteConfig: createLocalRemoteConfig(http),
     analytics: createLocalAnalytics(telemetry, sender),
     crashlytics: createLocalCrashlytics(telemetry, sender),
-    messaging: createLocalMessaging(storage, telemetry, options.messagingPermission ?? (async () => 'granted')),
+    messaging: createLocalMessaging(
+      storage,
+      telemetry,
+      options.messagingPermission ?? (async () => 'granted'),
+    ),
     appCheck: createLocalAppCheck(telemetry),
     telemetry,
     flushTelemetry: () => sender.flush(),

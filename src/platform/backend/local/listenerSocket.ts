@@ -41,7 +41,10 @@ async function resolveWebSocket(given?: WebSocketConstructor): Promise<WebSocket
   if (platform) return platform;
   // Node before 22 has no WebSocket of its own; the name stays hidden from web bundlers
   const name = 'ws';
-  const mod = (await import(/* @vite-ignore */ name)) as { default?: WebSocketConstructor; WebSocket?: WebSocketConstructor };
+  const mod = (await import(/* @vite-ignore */ name)) as {
+    default?: WebSocketConstructor;
+    WebSocket?: WebSocketConstructor;
+  };
   const ctor = mod.WebSocket ?? mod.default;
   if (!ctor) throw new BackendError('unavailable', 'no WebSocket implementation');
   return ctor;
@@ -115,7 +118,8 @@ export class ListenerSocket {
       })
       .catch((error: unknown) => {
         this.connecting = false;
-        const failure = error instanceof BackendError ? error : new BackendError('unavailable', 'no WebSocket');
+        const failure =
+          error instanceof BackendError ? error : new BackendError('unavailable', 'no WebSocket');
         for (const sub of [...this.subs.values()]) {
           this.subs.delete(sub.sid);
           sub.subscriber.onError(failure);
@@ -174,12 +178,18 @@ export class ListenerSocket {
   }
 
   private onMessage(text: string): void {
-    let message: ServerMessage;
+    let parsed: ServerMessage | ServerMessage[];
     try {
-      message = JSON.parse(text) as ServerMessage;
+      parsed = JSON.parse(text) as ServerMessage | ServerMessage[];
     } catch {
       return;
     }
+    // the server sends what one commit means for this client as one frame, in order
+    if (Array.isArray(parsed)) for (const message of parsed) this.handle(message);
+    else this.handle(parsed);
+  }
+
+  private handle(message: ServerMessage): void {
     switch (message.t) {
       case 'authed':
         return;

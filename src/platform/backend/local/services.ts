@@ -47,7 +47,10 @@ export function createLocalRealtime(http: HttpTransport, socket: ListenerSocket)
             if (!active) return;
             active = false;
             if (onError) onError(error);
-            else console.warn('backend: realtime listener failed without an error handler', { code: error.code });
+            else
+              console.warn('backend: realtime listener failed without an error handler', {
+                code: error.code,
+              });
           },
         },
       );
@@ -71,7 +74,8 @@ export const DEFAULT_CALL_TIMEOUT_MS = 70_000;
 export function createLocalFunctions(http: HttpTransport): FunctionsService {
   return {
     async call<T>(name: string, data?: unknown, options?: { timeout?: number }): Promise<CallResult<T>> {
-      if (!/^[A-Za-z][A-Za-z0-9_]*$/.test(name)) throw new BackendError('functions/not-found', `no function named "${name}"`);
+      if (!/^[A-Za-z][A-Za-z0-9_]*$/.test(name))
+        throw new BackendError('functions/not-found', `no function named "${name}"`);
       try {
         const result = await http.request<{ data: T }>(`/v1/functions/${name}`, {
           body: { data: data ?? null },
@@ -104,14 +108,23 @@ function decodeBase64(text: string): Uint8Array {
 }
 
 function checkPath(path: string): string {
-  if (typeof path !== 'string' || path.length === 0 || path.startsWith('/') || path.split('/').some((s) => s === '..' || s === '.' || s === '')) {
+  if (
+    typeof path !== 'string' ||
+    path.length === 0 ||
+    path.startsWith('/') ||
+    path.split('/').some((s) => s === '..' || s === '.' || s === '')
+  ) {
     throw new BackendError('storage/invalid-argument', 'invalid storage path');
   }
   return path;
 }
 
 export function createLocalStorage(http: HttpTransport): StorageService {
-  const upload = async (path: string, bytes: Uint8Array, contentType: string | undefined): Promise<UploadResult> => {
+  const upload = async (
+    path: string,
+    bytes: Uint8Array,
+    contentType: string | undefined,
+  ): Promise<UploadResult> => {
     return http.request<UploadResult>(`/v1/storage/o?path=${encodeURIComponent(checkPath(path))}`, {
       method: 'PUT',
       body: bytes,
@@ -125,17 +138,22 @@ export function createLocalStorage(http: HttpTransport): StorageService {
       return upload(path, data, metadata?.contentType);
     },
     uploadString(path, value, format = 'base64', metadata) {
-      if (format === 'raw') return upload(path, new TextEncoder().encode(value), metadata?.contentType ?? 'text/plain');
+      if (format === 'raw')
+        return upload(path, new TextEncoder().encode(value), metadata?.contentType ?? 'text/plain');
       if (format === 'data_url') {
         const match = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(value);
         if (!match) throw new BackendError('storage/invalid-format', 'The text is not a data address.');
-        const bytes = match[2] ? decodeBase64(match[3] ?? '') : new TextEncoder().encode(decodeURIComponent(match[3] ?? ''));
+        const bytes = match[2]
+          ? decodeBase64(match[3] ?? '')
+          : new TextEncoder().encode(decodeURIComponent(match[3] ?? ''));
         return upload(path, bytes, metadata?.contentType ?? (match[1] || undefined));
       }
       return upload(path, decodeBase64(value), metadata?.contentType);
     },
     async getDownloadURL(path) {
-      const result = await http.request<{ url: string }>(`/v1/storage/url?path=${encodeURIComponent(checkPath(path))}`);
+      const result = await http.request<{ url: string }>(
+        `/v1/storage/url?path=${encodeURIComponent(checkPath(path))}`,
+      );
       return result.url;
     },
     async deleteObject(path) {
@@ -279,7 +297,8 @@ export function createLocalCrashlytics(record: TelemetryRecord, sender: Telemetr
     },
     recordError(error, name) {
       const label = name ?? (error instanceof Error ? error.name : 'Error');
-      const message = error instanceof Error ? error.message : String((error as { message?: unknown })?.message ?? '');
+      const message =
+        error instanceof Error ? error.message : String((error as { message?: unknown })?.message ?? '');
       record.crashErrors.push({ name: label, message });
       sender.crash('error', `${label}: ${message}`);
     },

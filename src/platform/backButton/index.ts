@@ -1,0 +1,2 @@
+// Other targets than the web have no implementation of their own yet.
+export * from './index.web';
