@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppUnderTest } from './harness';
-import { cvsOf, seedUser, setRealtime, signInAs, type SeedUserInput } from './seed';
+import { cvsOf, seedAnonymousUser, seedUser, setRealtime, signInAs, type SeedUserInput } from './seed';
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -61,6 +61,23 @@ describe('home', () => {
     await expect(page.getByText("Can't find your CV?").isVisible()).resolves.toBe(true);
     // an e-mail account has nothing to convert
     expect(await page.getByTestId('convertBtn').count()).toBe(0);
+    await context.close();
+  });
+
+  test.each([
+    [0, false],
+    [1, true],
+  ])('an anonymous account with %i CVs sees the conversion card: %s', async (count, shown) => {
+    const user = await seedAnonymousUser(app, {
+      cvs: cvNames(count),
+      record: { lastInterstitialTime: Date.now() },
+    });
+    const { context, page } = await app.newPage();
+    await signInAs(app, context, user);
+    await page.goto(app.url);
+    await page.getByTestId('newCvBtn').waitFor();
+    if (count > 0) await page.getByTestId('cv0').waitFor();
+    expect(await page.getByText('Your CVs are at risk').count()).toBe(shown ? 1 : 0);
     await context.close();
   });
 

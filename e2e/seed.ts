@@ -14,10 +14,13 @@ const SESSION_KEY = 'quillora.backend.session';
 /** A user the test seeded. */
 export interface SeededUser {
   uid: string;
+  /** Empty for an anonymous account. */
   email: string;
   password: string;
   /** Ids of the seeded CVs, in the order given. */
   cvIds: string[];
+  /** The stored session of an anonymous account (it has no password to sign in with). */
+  session?: string;
 }
 
 /** What to seed for one user. */
@@ -50,6 +53,30 @@ export async function seedUser(app: AppUnderTest, input: SeedUserInput = {}): Pr
   return { uid: user.uid, email, password, cvIds };
 }
 
+/** Creates an anonymous account, signed in once to keep its session, with its record and CVs. */
+export async function seedAnonymousUser(
+  app: AppUnderTest,
+  input: Omit<SeedUserInput, 'email' | 'password'> = {},
+): Promise<SeededUser> {
+  const storage = createMemoryStorage();
+  const client = createLocalBackend({ baseUrl: app.url, storage, sendTelemetry: false });
+  try {
+    const { uid } = (await client.auth.signInAnonymously()).user;
+    const record: UserRecord = {
+      ...getNewUserData({ uid, isAnonymous: true }, 'en', 'US'),
+      uid,
+      isOnboarded: true,
+      ...input.record,
+    };
+    app.server.services.docs.write('00_USERS_00', uid, () => record);
+    const cvIds = (input.cvs ?? []).map((entry) => writeCv(app, uid, entry));
+    const session = storage.getItem(SESSION_KEY) ?? undefined;
+    return { uid, email: '', password: '', cvIds, session };
+  } finally {
+    await client.close();
+  }
+}
+
 /** Stores one CV of `uid` and returns its id. */
 export function writeCv(app: AppUnderTest, uid: string, entry: { name: string; updatedAt: number }): string {
   const id = newDocumentId();
@@ -67,13 +94,13 @@ export function writeCv(app: AppUnderTest, uid: string, entry: { name: string; u
 export async function signInAs(
   app: AppUnderTest,
   context: BrowserContext,
-  user: Pick<SeededUser, 'email' | 'password'>,
+  user: Pick<SeededUser, 'email' | 'password' | 'session'>,
 ): Promise<void> {
   const storage = createMemoryStorage();
   const client = createLocalBackend({ baseUrl: app.url, storage, sendTelemetry: false });
   try {
-    await client.auth.signInWithEmailAndPassword(user.email, user.password);
-    const session = storage.getItem(SESSION_KEY);
+    if (!user.session) await client.auth.signInWithEmailAndPassword(user.email, user.password);
+    const session = user.session ?? storage.getItem(SESSION_KEY);
     if (!session) throw new Error('sign-in left no session');
     await context.addInitScript(
       ([key, value]) => {

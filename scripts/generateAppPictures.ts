@@ -50,7 +50,9 @@ function svg(width: number, height: number, body: string): string {
 }
 
 const poppins = (weight: 600 | 700) =>
-  readFileSync(join(root, `node_modules/@fontsource/poppins/files/poppins-latin-${weight}-normal.woff2`)).toString('base64');
+  readFileSync(
+    join(root, `node_modules/@fontsource/poppins/files/poppins-latin-${weight}-normal.woff2`),
+  ).toString('base64');
 const fontFaces = `<style>@font-face{font-family:Brand;font-weight:600;src:url(data:font/woff2;base64,${poppins(600)}) format('woff2')}
 @font-face{font-family:Brand;font-weight:700;src:url(data:font/woff2;base64,${poppins(700)}) format('woff2')}</style>`;
 
@@ -87,8 +89,15 @@ function wordmark(dark: boolean): string {
   );
 }
 
-function textBadge(width: number, height: number, label: string, options: { bg: string; fg: string; icon?: Glyph; small?: string }): string {
-  const iconPart = options.icon ? glyph(options.icon, height * 0.55, height / 2, height * 0.5, options.fg) : '';
+function textBadge(
+  width: number,
+  height: number,
+  label: string,
+  options: { bg: string; fg: string; icon?: Glyph; small?: string },
+): string {
+  const iconPart = options.icon
+    ? glyph(options.icon, height * 0.55, height / 2, height * 0.5, options.fg)
+    : '';
   const x = options.icon ? height * 1.05 : width / 2;
   const anchor = options.icon ? 'start' : 'middle';
   const small = options.small
@@ -161,10 +170,14 @@ function illustration({ icon, color, card = 'page' }: Scene): string {
   const badge = card === 'none' ? { x: 200, y: 206, r: 86 } : { x: 276, y: 272, r: 58 };
   parts.push(`<circle cx="${badge.x}" cy="${badge.y + 6}" r="${badge.r}" fill="#000" opacity="0.08"/>`);
   parts.push(`<circle cx="${badge.x}" cy="${badge.y}" r="${badge.r}" fill="${color}"/>`);
-  parts.push(`<circle cx="${badge.x}" cy="${badge.y}" r="${badge.r - 9}" fill="none" stroke="#fff" stroke-width="3" opacity="0.35"/>`);
+  parts.push(
+    `<circle cx="${badge.x}" cy="${badge.y}" r="${badge.r - 9}" fill="none" stroke="#fff" stroke-width="3" opacity="0.35"/>`,
+  );
   parts.push(glyph(icon, badge.x, badge.y, badge.r * 0.95, '#fff'));
   parts.push(spark(74, 112, 14, sun), spark(330, 92, 10, teal), spark(344, 190, 7, coral));
-  parts.push(`<circle cx="62" cy="262" r="7" fill="${brand}" opacity="0.5"/><circle cx="318" cy="346" r="5" fill="${sun}"/>`);
+  parts.push(
+    `<circle cx="62" cy="262" r="7" fill="${brand}" opacity="0.5"/><circle cx="318" cy="346" r="5" fill="${sun}"/>`,
+  );
   return svg(400, 400, parts.join(''));
 }
 
@@ -259,7 +272,12 @@ function photoPlaceholder(): string {
 }
 
 function logoPlaceholder(): string {
-  return svg(256, 256, `<rect width="256" height="256" rx="40" fill="#E5EBEF"/>` + glyph(fa.faBuilding, 128, 128, 112, '#9AAAB6'));
+  return svg(
+    256,
+    256,
+    `<rect width="256" height="256" rx="40" fill="#E5EBEF"/>` +
+      glyph(fa.faBuilding, 128, 128, 112, '#9AAAB6'),
+  );
 }
 
 const fileTypes: Record<string, { color: string; label: string }> = {
@@ -291,7 +309,8 @@ function pictureCard(icon: Glyph, width: number, height: number): string {
   return svg(
     width,
     height,
-    `<rect width="${width}" height="${height}" fill="#E4EAEE"/>` + glyph(icon, width / 2, height / 2, height * 0.32, '#A6B5C0'),
+    `<rect width="${width}" height="${height}" fill="#E4EAEE"/>` +
+      glyph(icon, width / 2, height / 2, height * 0.32, '#A6B5C0'),
   );
 }
 
@@ -331,7 +350,13 @@ const flagCountries: Record<string, string> = {
   zh: 'cn',
 };
 
-async function rasterise(page: Page, markup: string, width: number, height: number, file: string): Promise<void> {
+async function rasterise(
+  page: Page,
+  markup: string,
+  width: number,
+  height: number,
+  file: string,
+): Promise<void> {
   await page.setViewportSize({ width, height });
   await page.setContent(
     `<!DOCTYPE html><html><head><style>html,body{margin:0;background:transparent}svg,img{display:block;width:${width}px;height:${height}px}</style></head><body>${markup}</body></html>`,
@@ -344,16 +369,67 @@ async function rasterise(page: Page, markup: string, width: number, height: numb
 }
 
 async function drawArt(page: Page): Promise<void> {
-  await rasterise(page, svg(512, 512, appMark(512)), 512, 512, out('bootsplash', 'bootsplash_logo_original.png'));
+  await rasterise(
+    page,
+    svg(512, 512, appMark(512)),
+    512,
+    512,
+    out('bootsplash', 'bootsplash_logo_original.png'),
+  );
   writeFileSync(out('bootsplash', 'bootsplash_logo.svg'), svg(512, 512, appMark(512)));
   await rasterise(page, wordmark(false), 760, 200, out('logos', 'apptext.png'));
   await rasterise(page, wordmark(true), 760, 200, out('logos', 'apptextdark.png'));
-  await rasterise(page, plainText(440, 60, 'Google', '#5F6368', 'powered by'), 440, 60, out('logos', 'google.png'));
-  await rasterise(page, plainText(440, 60, 'Google', '#E8EAED', 'powered by'), 440, 60, out('logos', 'googledark.png'));
+  await rasterise(
+    page,
+    plainText(440, 60, 'Google', '#5F6368', 'powered by'),
+    440,
+    60,
+    out('logos', 'google.png'),
+  );
+  await rasterise(
+    page,
+    plainText(440, 60, 'Google', '#E8EAED', 'powered by'),
+    440,
+    60,
+    out('logos', 'googledark.png'),
+  );
   await rasterise(page, plainText(300, 90, 'Udemy', '#5624D0'), 300, 90, out('logos', 'udemy.png'));
-  await rasterise(page, textBadge(420, 108, 'Font Awesome', { bg: '#146EBE', fg: '#fff', icon: fa.faFontAwesome, small: 'Icons by' }), 420, 108, out('logos', 'fontawesome.png'));
-  await rasterise(page, textBadge(420, 108, 'Quillora Studio', { bg: tint, fg: navy, icon: fa.faPenNib, small: 'Illustrations by' }), 420, 108, out('logos', 'illustrations.png'));
-  await rasterise(page, textBadge(420, 108, 'Quillora Studio', { bg: '#1F2A33', fg: '#E3EFF5', icon: fa.faPenNib, small: 'Illustrations by' }), 420, 108, out('logos', 'illustrationsdark.png'));
+  await rasterise(
+    page,
+    textBadge(420, 108, 'Font Awesome', {
+      bg: '#146EBE',
+      fg: '#fff',
+      icon: fa.faFontAwesome,
+      small: 'Icons by',
+    }),
+    420,
+    108,
+    out('logos', 'fontawesome.png'),
+  );
+  await rasterise(
+    page,
+    textBadge(420, 108, 'Quillora Studio', {
+      bg: tint,
+      fg: navy,
+      icon: fa.faPenNib,
+      small: 'Illustrations by',
+    }),
+    420,
+    108,
+    out('logos', 'illustrations.png'),
+  );
+  await rasterise(
+    page,
+    textBadge(420, 108, 'Quillora Studio', {
+      bg: '#1F2A33',
+      fg: '#E3EFF5',
+      icon: fa.faPenNib,
+      small: 'Illustrations by',
+    }),
+    420,
+    108,
+    out('logos', 'illustrationsdark.png'),
+  );
   const stores: [string, string, string, Glyph][] = [
     ['appstore', 'App Store', 'Download on the', fa.faMobileScreenButton],
     ['macappstore', 'Mac App Store', 'Download on the', fa.faLaptop],
@@ -361,7 +437,13 @@ async function drawArt(page: Page): Promise<void> {
     ['webapp', 'Web app', 'Open the', fa.faGlobe],
   ];
   for (const [name, label, small, icon] of stores) {
-    await rasterise(page, textBadge(400, 108, label, { bg: '#111', fg: '#fff', icon, small }), 400, 108, out('logos', 'store', `${name}.png`));
+    await rasterise(
+      page,
+      textBadge(400, 108, label, { bg: '#111', fg: '#fff', icon, small }),
+      400,
+      108,
+      out('logos', 'store', `${name}.png`),
+    );
   }
   for (const [key, scene] of Object.entries(scenes)) {
     await rasterise(page, illustration(scene), 400, 400, out('illustrations', `${key}.png`));
@@ -375,8 +457,20 @@ async function drawArt(page: Page): Promise<void> {
   for (const [type, { color, label }] of Object.entries(fileTypes)) {
     await rasterise(page, fileTypeIcon(color, label), 128, 128, out('icons', `${type}.png`));
   }
-  await rasterise(page, pictureCard(fa.faImage, 480, 320), 480, 320, out('pictures', 'generic-placeholder.png'));
-  await rasterise(page, pictureCard(fa.faNewspaper, 480, 320), 480, 320, out('pictures', 'news-without-preview.png'));
+  await rasterise(
+    page,
+    pictureCard(fa.faImage, 480, 320),
+    480,
+    320,
+    out('pictures', 'generic-placeholder.png'),
+  );
+  await rasterise(
+    page,
+    pictureCard(fa.faNewspaper, 480, 320),
+    480,
+    320,
+    out('pictures', 'news-without-preview.png'),
+  );
 }
 
 async function drawFlags(page: Page): Promise<void> {
@@ -398,10 +492,16 @@ async function drawModels(page: Page): Promise<void> {
   const server = serve({ fetch: createWebAssetsApp().fetch, hostname: '127.0.0.1', port: 0 });
   await new Promise<void>((resolve) => server.once('listening', () => resolve()));
   const { port } = server.address() as AddressInfo;
-  configureRenderSettings({ fontServiceBase: `http://127.0.0.1:${port}`, iconCdnBase: `http://127.0.0.1:${port}` });
+  configureRenderSettings({
+    fontServiceBase: `http://127.0.0.1:${port}`,
+    iconCdnBase: `http://127.0.0.1:${port}`,
+  });
   try {
     // A page of 794 by 1123 CSS pixels (A4) drawn at 0.4: thumbnails of 318 by 449.
-    const context = await page.context().browser()!.newContext({ viewport: { width: 794, height: 1123 }, deviceScaleFactor: 0.4 });
+    const context = await page
+      .context()
+      .browser()!
+      .newContext({ viewport: { width: 794, height: 1123 }, deviceScaleFactor: 0.4 });
     const thumb = await context.newPage();
     const portrait = await thumb.evaluate(async (uri) => {
       const img = new Image();
@@ -418,13 +518,20 @@ async function drawModels(page: Page): Promise<void> {
       cv.Metadata.modelType = code;
       delete cv.Metadata.modelBasePattern;
       delete cv.Metadata.modelBaseImage;
-      cv.SkillsPassport.LearnerInfo.Identification.Photo = { MimeType: 'image/png', Data: portrait, Metadata: [] } as never;
+      cv.SkillsPassport.LearnerInfo.Identification.Photo = {
+        MimeType: 'image/png',
+        Data: portrait,
+        Metadata: [],
+      } as never;
       await thumb.setContent(getCvHtml(cv, null), { waitUntil: 'networkidle' });
       await thumb.evaluate(async () => {
         await document.fonts.ready;
       });
       mkdirSync(out('models'), { recursive: true });
-      writeFileSync(out('models', `${code}.jpg`), await thumb.screenshot({ type: 'jpeg', quality: 80, clip: { x: 0, y: 0, width: 794, height: 1123 } }));
+      writeFileSync(
+        out('models', `${code}.jpg`),
+        await thumb.screenshot({ type: 'jpeg', quality: 80, clip: { x: 0, y: 0, width: 794, height: 1123 } }),
+      );
     }
     await context.close();
   } finally {

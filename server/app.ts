@@ -9,7 +9,7 @@ import { cors } from 'hono/cors';
 import type { ZodType } from 'zod';
 import { BackendError } from '../src/platform/backend/types';
 import type { Session } from './authStore';
-import { deleteDoc, getDoc, runClientQuery, setDoc, toWireDoc, updateDoc } from './docOps';
+import { deleteDoc, getDoc, runClientQuery, setDoc, updateDoc, wireDocJson } from './docOps';
 import { checkStorageAccess, checkStoragePath, MAX_FILE_BYTES } from './fileStore';
 import { BodyTooLargeError, errorBody, errorResponse } from './httpErrors';
 import { getPublicCvRenderer } from './publicPages';
@@ -316,7 +316,9 @@ export function createApp(services: ServerServices, options: CreateAppOptions = 
   app.post('/v1/docs/get', async (c) => {
     const auth = authOf(c);
     const body = await readJson(c, docRefSchema);
-    return c.json({ doc: toWireDoc(body.id, getDoc(services.docs, auth, body.collection, body.id)) });
+    // the stored JSON text goes out as it is, without being serialised again
+    const doc = getDoc(services.docs, auth, body.collection, body.id);
+    return c.body(`{"doc":${wireDocJson(body.id, doc)}}`, 200, { 'content-type': 'application/json' });
   });
 
   app.post('/v1/docs/set', async (c) => {
@@ -346,7 +348,8 @@ export function createApp(services: ServerServices, options: CreateAppOptions = 
     const auth = authOf(c);
     const body = await readJson(c, querySchema);
     const docs = runClientQuery(services.docs, auth, body.query);
-    return c.json({ docs: docs.map((doc) => toWireDoc(doc.id, doc)) });
+    const parts = docs.map((doc) => wireDocJson(doc.id, doc));
+    return c.body(`{"docs":[${parts.join(',')}]}`, 200, { 'content-type': 'application/json' });
   });
 
   // --- realtime values (read-only for the app; readable before sign-in) ----------------------

@@ -41,8 +41,13 @@ export interface Checkpointer {
   stop(): Promise<void>;
 }
 
+/**
+ * Starts the checkpoint thread. `onFailure` runs if the thread dies, so the caller can let
+ * SQLite checkpoint at commit again rather than have the log grow without end.
+ */
 export function startCheckpointer(
   file: string,
+  onFailure: () => void,
   intervalMs = 200,
   maxWalBytes = 512 * 1024 * 1024,
 ): Checkpointer {
@@ -51,10 +56,13 @@ export function startCheckpointer(
     workerData: { driver: require.resolve('better-sqlite3'), file, intervalMs, maxWalBytes },
   });
   worker.unref();
+  let stopped: Promise<void> | null = null;
   worker.on('error', (error) =>
     console.error('database: checkpoint thread failed', { error: error.message }),
   );
-  let stopped: Promise<void> | null = null;
+  worker.on('exit', () => {
+    if (!stopped) onFailure();
+  });
   return {
     stop() {
       stopped ??= new Promise<void>((resolve) => {

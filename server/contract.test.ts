@@ -469,6 +469,49 @@ describe('listeners', () => {
     expect(errors).toEqual(['permission-denied']);
   });
 
+  it('keep a device signed in that signs in again while listening', async () => {
+    const email = freshEmail();
+    const phone = t.client();
+    const { user } = await phone.auth.createUserWithEmailAndPassword(email, 'secret1');
+    const ref = phone.documents.doc('00_USERS_00', user.uid);
+    const names: unknown[] = [];
+    const errors: string[] = [];
+    phone.documents.onSnapshot(
+      ref,
+      (s: DocSnapshot) => names.push(s.data()?.firstName ?? null),
+      (error) => errors.push(error.code),
+    );
+    await waitFor(() => names.length === 1);
+    // signing in again replaces the session and ends the old one, as the password change does
+    for (let i = 0; i < 3; i += 1) await phone.auth.signInWithEmailAndPassword(email, 'secret1');
+    await phone.documents.set(ref, { firstName: 'Ada' });
+    await waitFor(() => names.length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(phone.auth.currentUser?.uid).toBe(user.uid);
+    expect(errors).toEqual([]);
+  });
+
+  it('sign a listening device out as soon as its session is ended elsewhere', async () => {
+    const email = freshEmail();
+    const phone = t.client();
+    const { user } = await phone.auth.createUserWithEmailAndPassword(email, 'secret1');
+    const tablet = t.client();
+    await tablet.auth.signInWithEmailAndPassword(email, 'secret1');
+    const states: Array<string | null> = [];
+    tablet.auth.onAuthStateChanged((u) => states.push(u?.uid ?? null));
+    let snapshots = 0;
+    tablet.documents.onSnapshot(
+      tablet.documents.doc('00_USERS_00', user.uid),
+      () => (snapshots += 1),
+      () => undefined,
+    );
+    await waitFor(() => snapshots === 1 && states.length === 1);
+    await phone.auth.updatePassword('secret2');
+    await waitFor(() => states.length === 2, 3000, 'the sign-out');
+    expect(states).toEqual([user.uid, null]);
+    expect(phone.auth.currentUser?.uid).toBe(user.uid);
+  });
+
   it('follow realtime values, also inside a value stored higher up', async () => {
     const client = t.client();
     const maintenance: unknown[] = [];
@@ -615,7 +658,7 @@ describe('functions', () => {
     registry.register('bad', (data) => {
       if (data === 'arg') throw new BackendError('invalid-argument', 'bad input');
       if (data === 'app') throw new BackendError('import/pdf-corrupted', 'corrupted');
-      throw new Error('database password is hunter2');
+      throw new Error('internal detail 42');
     });
   });
 
@@ -637,7 +680,7 @@ describe('functions', () => {
   ])('answer %s with its code', async (_label, name, data, code) => {
     const { client } = await anonymous();
     const error = await expectCode(client.functions.call(name, data), code);
-    expect(error.message).not.toContain('hunter2');
+    expect(error.message).not.toContain('internal detail');
   });
 
   it('end a call at the caller’s time-out', async () => {

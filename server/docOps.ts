@@ -10,7 +10,7 @@ import {
   splitFieldPath,
 } from '../src/platform/backend/docLogic';
 import type { NormalizedQuery, UpdateOps } from '../src/platform/backend/docLogic';
-import type { WireDoc, WireQuery } from '../src/platform/backend/wire';
+import type { WireQuery } from '../src/platform/backend/wire';
 import type { StoredDoc } from './documentStore';
 import type { DocumentStore } from './documentStore';
 import { checkQuery, checkRead, checkWrite, isKnownCollection } from './rules';
@@ -47,12 +47,6 @@ export function checkDepth(value: unknown): void {
       }
     }
   }
-}
-
-export function toWireDoc(id: string, doc: StoredDoc | null): WireDoc {
-  return doc
-    ? { id, exists: true, version: doc.version, data: doc.data }
-    : { id, exists: false, version: 0, data: null };
 }
 
 /** The JSON text of a WireDoc, reusing the stored text instead of serialising again. */

@@ -89,7 +89,12 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     synchronous: options.synchronous,
     checkpointInBackground: dataDir !== ':memory:',
   });
-  const checkpointer = dataDir === ':memory:' ? null : startCheckpointer(databaseFile(dataDir));
+  const checkpointer =
+    dataDir === ':memory:'
+      ? null
+      : startCheckpointer(databaseFile(dataDir), () => {
+          if (db.open) db.pragma('wal_autocheckpoint = 1000');
+        });
   let url = '';
   const services = createServices(db, { mailer: options.mailer, publicUrl: () => url, now: options.now });
   await options.registerFunctions?.(services.registry, services);

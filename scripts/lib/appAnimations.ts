@@ -36,9 +36,25 @@ const fill = (hex: string, opacity: Value | ReturnType<typeof moving> = 100) => 
   o: typeof opacity === 'object' && !Array.isArray(opacity) ? opacity : still(opacity),
   r: 1,
 });
-const stroke = (hex: string, width: number) => ({ ty: 'st', c: still(rgb(hex)), o: still(100), w: still(width), lc: 2, lj: 2 });
-const ellipse = (x: number, y: number, w: number, h = w) => ({ ty: 'el', p: still([x, y]), s: still([w, h]) });
-const rect = (x: number, y: number, w: number, h: number, r = 0) => ({ ty: 'rc', p: still([x, y]), s: still([w, h]), r: still(r) });
+const stroke = (hex: string, width: number) => ({
+  ty: 'st',
+  c: still(rgb(hex)),
+  o: still(100),
+  w: still(width),
+  lc: 2,
+  lj: 2,
+});
+const ellipse = (x: number, y: number, w: number, h = w) => ({
+  ty: 'el',
+  p: still([x, y]),
+  s: still([w, h]),
+});
+const rect = (x: number, y: number, w: number, h: number, r = 0) => ({
+  ty: 'rc',
+  p: still([x, y]),
+  s: still([w, h]),
+  r: still(r),
+});
 const groupTransform = (extra: Record<string, unknown> = {}) => ({
   ty: 'tr',
   p: still([0, 0]),
@@ -48,8 +64,14 @@ const groupTransform = (extra: Record<string, unknown> = {}) => ({
   o: still(100),
   ...extra,
 });
-const group = (items: unknown[], transform: Record<string, unknown> = {}) => ({ ty: 'gr', it: [...items, groupTransform(transform)] });
-const path = (v: number[][], i: number[][], o: number[][], c = true) => ({ ty: 'sh', ks: still({ v, i, o, c }) });
+const group = (items: unknown[], transform: Record<string, unknown> = {}) => ({
+  ty: 'gr',
+  it: [...items, groupTransform(transform)],
+});
+const path = (v: number[][], i: number[][], o: number[][], c = true) => ({
+  ty: 'sh',
+  ks: still({ v, i, o, c }),
+});
 
 interface LayerOptions {
   ind: number;
@@ -112,7 +134,15 @@ function nullLayer(options: LayerOptions) {
   };
 }
 
-function documentOf(nm: string, fr: number, op: number, w: number, h: number, layers: unknown[], v = '5.7.5') {
+function documentOf(
+  nm: string,
+  fr: number,
+  op: number,
+  w: number,
+  h: number,
+  layers: unknown[],
+  v = '5.7.5',
+) {
   return { v, fr, ip: 0, op, w, h, nm, ddd: 0, assets: [], layers, markers: [] };
 }
 
@@ -156,8 +186,18 @@ function intro() {
       [
         {
           ty: 'rc',
-          p: moving([[start, [0, 0]], [start + 30, [width / 2, 0]], [op - 12, [width / 2, 0]], [op - 1, [0, 0]]]),
-          s: moving([[start, [0, 14]], [start + 30, [width, 14]], [op - 12, [width, 14]], [op - 1, [0, 14]]]),
+          p: moving([
+            [start, [0, 0]],
+            [start + 30, [width / 2, 0]],
+            [op - 12, [width / 2, 0]],
+            [op - 1, [0, 0]],
+          ]),
+          s: moving([
+            [start, [0, 14]],
+            [start + 30, [width, 14]],
+            [op - 12, [width, 14]],
+            [op - 1, [0, 14]],
+          ]),
           r: still(7),
         },
         fill('#B5D3E1'),
@@ -189,17 +229,34 @@ function intro() {
       },
       [group([quill, fill(navy)], { s: still([62, 62]) })],
     ),
-    shapeLayer({ ind: 2, nm: 'lines', ip: 0, op }, [line(236, 120, 0), line(280, 150, 35), line(324, 96, 70)]),
+    shapeLayer({ ind: 2, nm: 'lines', ip: 0, op }, [
+      line(236, 120, 0),
+      line(280, 150, 35),
+      line(324, 96, 70),
+    ]),
     shapeLayer({ ind: 3, nm: 'page', ip: 0, op }, [
       group([rect(250, 270, 200, 250, 22), fill('#ffffff')]),
       group([rect(250, 270, 200, 250, 22), stroke('#D5E3EA', 4)]),
       group([ellipse(196, 186, 40), fill(tint)]),
     ]),
-    shapeLayer({ ind: 4, nm: 'sparks', ip: 0, op, o: moving([[0, 30], [75, 100], [149, 30]]) }, [
-      group([ellipse(96, 128, 18), fill(sun)]),
-      group([ellipse(404, 116, 12), fill(teal)]),
-      group([ellipse(416, 358, 10), fill(coral)]),
-    ]),
+    shapeLayer(
+      {
+        ind: 4,
+        nm: 'sparks',
+        ip: 0,
+        op,
+        o: moving([
+          [0, 30],
+          [75, 100],
+          [149, 30],
+        ]),
+      },
+      [
+        group([ellipse(96, 128, 18), fill(sun)]),
+        group([ellipse(404, 116, 12), fill(teal)]),
+        group([ellipse(416, 358, 10), fill(coral)]),
+      ],
+    ),
     shapeLayer(
       {
         ind: 5,
@@ -207,7 +264,11 @@ function intro() {
         ip: 0,
         op,
         p: still([250, 260, 0]),
-        s: moving([[0, [100, 100, 100]], [75, [105, 105, 100]], [149, [100, 100, 100]]]),
+        s: moving([
+          [0, [100, 100, 100]],
+          [75, [105, 105, 100]],
+          [149, [100, 100, 100]],
+        ]),
       },
       [group([ellipse(0, 0, 380), fill(tint)])],
     ),
@@ -218,7 +279,11 @@ function intro() {
 function gear(radius: number, teeth: number, color: string) {
   const items: unknown[] = [];
   for (let tooth = 0; tooth < teeth; tooth++) {
-    items.push(group([rect(0, -radius, radius * 0.36, radius * 0.42, radius * 0.08), fill(color)], { r: still((360 / teeth) * tooth) }));
+    items.push(
+      group([rect(0, -radius, radius * 0.36, radius * 0.42, radius * 0.08), fill(color)], {
+        r: still((360 / teeth) * tooth),
+      }),
+    );
   }
   items.push(group([ellipse(0, 0, radius * 1.8), fill(color)]));
   items.push(group([ellipse(0, 0, radius * 0.7), fill('#ffffff')]));
@@ -239,14 +304,42 @@ function configure() {
   ];
   return documentOf('configure', 100, op, 1000, 1000, [
     // One tooth's turn per second, so the loop joins without a jump.
-    shapeLayer({ ind: 1, nm: 'big gear', ip: 0, op: 101, p: still([380, 420, 0]), r: moving([[0, 0], [100, 45]]) }, gear(170, 8, brand)),
-    shapeLayer({ ind: 2, nm: 'small gear', ip: 0, op: 101, p: still([590, 640, 0]), r: moving([[0, 0], [100, -60]]) }, gear(100, 6, teal)),
+    shapeLayer(
+      {
+        ind: 1,
+        nm: 'big gear',
+        ip: 0,
+        op: 101,
+        p: still([380, 420, 0]),
+        r: moving([
+          [0, 0],
+          [100, 45],
+        ]),
+      },
+      gear(170, 8, brand),
+    ),
+    shapeLayer(
+      {
+        ind: 2,
+        nm: 'small gear',
+        ip: 0,
+        op: 101,
+        p: still([590, 640, 0]),
+        r: moving([
+          [0, 0],
+          [100, -60],
+        ]),
+      },
+      gear(100, 6, teal),
+    ),
     shapeLayer({ ind: 3, nm: 'sliders', ip: 0, op: 101, p: still([0, 0, 0]) }, [
       ...knob(760, 560, 740, sun),
       ...knob(840, 720, 580, coral),
       ...knob(920, 600, 700, brand),
     ]),
-    shapeLayer({ ind: 4, nm: 'backdrop', ip: 0, op: 101, p: still([500, 520, 0]) }, [group([ellipse(0, 0, 820), fill(tint)])]),
+    shapeLayer({ ind: 4, nm: 'backdrop', ip: 0, op: 101, p: still([500, 520, 0]) }, [
+      group([ellipse(0, 0, 820), fill(tint)]),
+    ]),
   ]);
 }
 
@@ -254,7 +347,19 @@ function spinner(dark: boolean) {
   const op = 300;
   const colors = dark ? ['#E3EFF5', '#9CC7DA', '#4FB3A9'] : [brand, '#5FA8C7', teal];
   const dots = 8;
-  const layers: unknown[] = [nullLayer({ ind: 1, nm: 'turn', ip: 0, op: 301, p: still([600, 450, 0]), r: moving([[0, 0], [300, 360]]) })];
+  const layers: unknown[] = [
+    nullLayer({
+      ind: 1,
+      nm: 'turn',
+      ip: 0,
+      op: 301,
+      p: still([600, 450, 0]),
+      r: moving([
+        [0, 0],
+        [300, 360],
+      ]),
+    }),
+  ];
   for (let dot = 0; dot < dots; dot++) {
     const angle = (Math.PI * 2 * dot) / dots;
     const x = Math.cos(angle) * 170;

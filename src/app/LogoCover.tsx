@@ -1,17 +1,10 @@
 // The short logo animation over the launch screen: the logo rises, then falls out of
 // the window while the cover fades. The app container mounts only when the fade ends.
 import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  useColorScheme,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Image, Platform, Text, useColorScheme, useWindowDimensions } from 'react-native';
 import { logos } from '../assets';
 import { colors } from '../theme/tokens';
+import { launchStyles as styles } from './LaunchScreen';
 
 /** Props of `LogoCover`. */
 export interface LogoCoverProps {
@@ -108,10 +101,3 @@ export function startLogoAnimation(values: LogoAnimationValues): { stop(): void 
     },
   };
 }
-
-const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  logoBox: { alignItems: 'center' },
-  logo: { width: 100, height: 100 },
-  wordmark: { marginTop: 12, fontSize: 22, fontWeight: '700' },
-});

@@ -1,8 +1,20 @@
 // The web entry: registers the root component under the app's name and starts it in the
-// page's root element.
+// page's root element. The launch screen shows at once; the app's code follows in its
+// own file, and the root component takes over when it has loaded.
+import { lazy, Suspense } from 'react';
 import { AppRegistry } from 'react-native';
-import { App } from './App';
 import { appManifest } from './appManifest';
+import { LaunchScreen } from './LaunchScreen';
 
-AppRegistry.registerComponent(appManifest.name, () => App);
+const App = lazy(() => import('./App').then((m) => ({ default: m.App })));
+
+function Root() {
+  return (
+    <Suspense fallback={<LaunchScreen />}>
+      <App />
+    </Suspense>
+  );
+}
+
+AppRegistry.registerComponent(appManifest.name, () => Root);
 AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });

@@ -2,7 +2,18 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { labelLanguageCodes, modelCatalogue } from '../model';
-import { assets, exportFileTypeIcon, flags, icons, illustrationKey, illustrations, logos, lookupAsset, models, pictureFor } from './index';
+import {
+  assets,
+  exportFileTypeIcon,
+  flags,
+  icons,
+  illustrationKey,
+  illustrations,
+  logos,
+  lookupAsset,
+  models,
+  pictureFor,
+} from './index';
 
 describe('picture index', () => {
   it('gives Norwegian the same flag as "nb" and "no"', () => {

@@ -107,7 +107,10 @@ export const modelCodes = [
 
 /** Template thumbnails by template code. */
 export const models = Object.freeze(
-  Object.fromEntries(modelCodes.map((code) => [code, file(`models/${code}.jpg`)])) as Record<(typeof modelCodes)[number], PictureSource>,
+  Object.fromEntries(modelCodes.map((code) => [code, file(`models/${code}.jpg`)])) as Record<
+    (typeof modelCodes)[number],
+    PictureSource
+  >,
 );
 
 /** Flag file of each label language; Norwegian "nb" and the tables' "no" share one picture. */
@@ -147,10 +150,9 @@ const flagFiles = {
 
 /** One flag per language code. */
 export const flags = Object.freeze(
-  Object.fromEntries(Object.entries(flagFiles).map(([code, country]) => [code, file(`flags/${country}.png`)])) as Record<
-    keyof typeof flagFiles,
-    PictureSource
-  >,
+  Object.fromEntries(
+    Object.entries(flagFiles).map(([code, country]) => [code, file(`flags/${country}.png`)]),
+  ) as Record<keyof typeof flagFiles, PictureSource>,
 );
 
 /** Background patterns "pattern1" to "pattern12" (pattern code "0" has none). */
@@ -270,14 +272,23 @@ export const assets = Object.freeze({
 export type AssetGroup = keyof typeof assets;
 
 /** What a lookup gives: a picture, a scheme pair, a nested group or an animation. */
-export type AssetEntry = PictureSource | SchemePair | SchemePair<LottieDocument> | LottieDocument | Readonly<Record<string, PictureSource>>;
+export type AssetEntry =
+  | PictureSource
+  | SchemePair
+  | SchemePair<LottieDocument>
+  | LottieDocument
+  | Readonly<Record<string, PictureSource>>;
 
 /**
  * The entry of `group` under `key`, with pairs resolved for `scheme` when one is given;
  * undefined for a key the group does not have (pattern "0", background "CUSTOM", a file
  * type without an icon).
  */
-export function lookupAsset(group: AssetGroup, key: string, scheme?: 'light' | 'dark'): AssetEntry | undefined {
+export function lookupAsset(
+  group: AssetGroup,
+  key: string,
+  scheme?: 'light' | 'dark',
+): AssetEntry | undefined {
   const entries = assets[group] as Readonly<Record<string, AssetEntry>>;
   if (!Object.prototype.hasOwnProperty.call(entries, key)) return undefined;
   const entry = entries[key];
@@ -290,9 +301,15 @@ function isPair(entry: AssetEntry): entry is SchemePair | SchemePair<LottieDocum
 }
 
 /** A packaged picture by group and key built from data, or undefined when there is none. */
-export function pictureFor(group: Exclude<AssetGroup, 'lotties'>, key: string, scheme: 'light' | 'dark' = 'light'): PictureSource | undefined {
+export function pictureFor(
+  group: Exclude<AssetGroup, 'lotties'>,
+  key: string,
+  scheme: 'light' | 'dark' = 'light',
+): PictureSource | undefined {
   const entry = lookupAsset(group, key, scheme);
-  return entry && typeof entry === 'object' && 'uri' in entry && typeof entry.uri === 'string' ? (entry as PictureSource) : undefined;
+  return entry && typeof entry === 'object' && 'uri' in entry && typeof entry.uri === 'string'
+    ? (entry as PictureSource)
+    : undefined;
 }
 
 /** Key of a section or contact type in `illustrations`: lower case, underscores removed. */

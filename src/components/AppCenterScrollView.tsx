@@ -10,7 +10,10 @@ import { AppLottieView, type AppLottieViewProps } from './lottie/AppLottieView';
 import { useSchemeColors, useViewMetrics } from './theme';
 
 /** The picture: picture options plus a blue frame (`border`) and the frame's `containerStyle`. */
-export type CenterImageProps = Partial<ImageProps> & { border?: boolean; containerStyle?: StyleProp<ViewStyle> };
+export type CenterImageProps = Partial<ImageProps> & {
+  border?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
 
 /** Inputs of `AppCenterScrollView`. */
 export interface AppCenterScrollViewProps {
@@ -43,7 +46,11 @@ export function AppCenterScrollView({
     >
       <View
         testID={testID}
-        style={[{ width: '100%', flex: 1, alignItems: 'center', justifyContent: 'center' }, padding.L20, padding.R20]}
+        style={[
+          { width: '100%', flex: 1, alignItems: 'center', justifyContent: 'center' },
+          padding.L20,
+          padding.R20,
+        ]}
       >
         {lottieProps ? (
           <AppLottieView
@@ -57,20 +64,37 @@ export function AppCenterScrollView({
         ) : null}
         {imageProps ? <CenterImage {...imageProps} side={side} blue={palette.blue} /> : null}
         {title ? (
-          <AppText role="heading" style={[typography.largeTitleEmphasized, { textAlign: 'center', marginTop: 20 }]}>
+          <AppText
+            role="heading"
+            style={[typography.largeTitleEmphasized, { textAlign: 'center', marginTop: 20 }]}
+          >
             {title}
           </AppText>
         ) : null}
-        {message ? <AppText style={[typography.title3, { textAlign: 'center', marginTop: 20 }]}>{message}</AppText> : null}
+        {message ? (
+          <AppText style={[typography.title3, { textAlign: 'center', marginTop: 20 }]}>{message}</AppText>
+        ) : null}
         {children}
       </View>
     </ScrollView>
   );
 }
 
-function CenterImage({ border, containerStyle, style, side, blue, ...image }: CenterImageProps & { side: number; blue: string }) {
+function CenterImage({
+  border,
+  containerStyle,
+  style,
+  side,
+  blue,
+  ...image
+}: CenterImageProps & { side: number; blue: string }) {
   return (
-    <View style={[border ? { padding: 5, borderWidth: 5, borderColor: blue, borderRadius: 30 } : null, containerStyle]}>
+    <View
+      style={[
+        border ? { padding: 5, borderWidth: 5, borderColor: blue, borderRadius: 30 } : null,
+        containerStyle,
+      ]}
+    >
       <Image
         testID="centerViewImage"
         resizeMode="contain"

@@ -16,7 +16,11 @@ export function AppHeaderBackButton() {
       // A press action of its own, so the web reports the release of a quick tap too.
       onPress={noop}
       onPressOut={() => back()}
-      iconProps={ios ? { name: 'chevron.backward', size: 22, style: padding.L0 } : { name: 'arrow-left', size: 25, style: padding.L0 }}
+      iconProps={
+        ios
+          ? { name: 'chevron.backward', size: 22, style: padding.L0 }
+          : { name: 'arrow-left', size: 25, style: padding.L0 }
+      }
       textProps={ios ? { text: t('back'), style: [{ marginLeft: -5 }, typography.regular] } : false}
       style={ios ? undefined : margin.R30}
     />

@@ -33,7 +33,15 @@ export function AppHeaderCloseButton(props: AppHeaderCloseButtonProps) {
       </TouchableOpacity>
     );
   }
-  return <AppLink testID="closeBtn" textProps={{ text: t('close') }} onPress={noop} onPressOut={onPressOut} {...props} />;
+  return (
+    <AppLink
+      testID="closeBtn"
+      textProps={{ text: t('close') }}
+      onPress={noop}
+      onPressOut={onPressOut}
+      {...props}
+    />
+  );
 }
 
 function noop() {}

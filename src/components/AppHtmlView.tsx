@@ -42,7 +42,10 @@ export function AppHtmlView({ webViewContent }: AppHtmlViewProps) {
 
   return (
     // The card around the view carries the label; the page itself is not announced.
-    <View aria-hidden style={{ width: htmlViewWidth(metrics.window.width, metrics.splitMode), opacity: 0.99 }}>
+    <View
+      aria-hidden
+      style={{ width: htmlViewWidth(metrics.window.width, metrics.splitMode), opacity: 0.99 }}
+    >
       <WebView
         testID="editor"
         html={page}
@@ -53,7 +56,9 @@ export function AppHtmlView({ webViewContent }: AppHtmlViewProps) {
         }}
         style={{ height: height ?? 40, flex: 0 }}
       />
-      {height === undefined ? <ActivityIndicator style={{ position: 'absolute', top: 0, left: 0, right: 0 }} /> : null}
+      {height === undefined ? (
+        <ActivityIndicator style={{ position: 'absolute', top: 0, left: 0, right: 0 }} />
+      ) : null}
     </View>
   );
 }

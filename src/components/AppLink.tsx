@@ -31,7 +31,15 @@ export interface AppLinkProps extends Omit<TouchableOpacityProps, 'style'> {
   style?: StyleProp<ViewStyle>;
 }
 
-export function AppLink({ textProps, iconProps, loading, loadingProps, style, disabled, ...rest }: AppLinkProps) {
+export function AppLink({
+  textProps,
+  iconProps,
+  loading,
+  loadingProps,
+  style,
+  disabled,
+  ...rest
+}: AppLinkProps) {
   const palette = useThemeColors();
   if (loading) {
     const { style: spinnerStyle, ...spinnerRest } = loadingProps ?? {};

@@ -21,7 +21,13 @@ export function AppListItemHeaderView({ text, style, textStyle, ...rest }: AppLi
       {...rest}
       style={[margin.T20, margin.B5, padding.L30, padding.R30, style]}
     >
-      <AppText style={[typography.footnoteEmphasized, { textTransform: 'uppercase', color: palette.gray }, textStyle]}>
+      <AppText
+        style={[
+          typography.footnoteEmphasized,
+          { textTransform: 'uppercase', color: palette.gray },
+          textStyle,
+        ]}
+      >
         {text}
       </AppText>
     </View>

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { I18n } from '../i18n';
 import { AppLink } from './AppLink';
 import { AppListItemView } from './AppListItemView';
+import { resolveIcon } from './atoms/iconTable';
 import { renderComponent } from './test/componentTest';
 
 describe('AppListItemView', () => {
@@ -26,26 +28,42 @@ describe('AppListItemView', () => {
   });
 
   it('is a switch whose checked state follows the value', () => {
-    const { rerender } = renderComponent(<AppListItemView text="Alerts" rightSwitchProps={{ value: true, onValueChange: () => {} }} />);
+    const { rerender } = renderComponent(
+      <AppListItemView text="Alerts" rightSwitchProps={{ value: true, onValueChange: () => {} }} />,
+    );
     expect(screen.getByRole('switch', { name: 'Alerts' })).toHaveAttribute('aria-checked', 'true');
     rerender(<AppListItemView text="Alerts" rightSwitchProps={{ value: false, onValueChange: () => {} }} />);
     expect(screen.getByRole('switch', { name: 'Alerts' })).toHaveAttribute('aria-checked', 'false');
   });
 
   it('shows only a spinner on the right while loading', () => {
-    renderComponent(<AppListItemView text="Export" rightLoading rightSwitchProps={{ value: true }} rightTextProps={{ text: 'PDF' }} />);
+    renderComponent(
+      <AppListItemView
+        text="Export"
+        rightLoading
+        rightSwitchProps={{ value: true }}
+        rightTextProps={{ text: 'PDF' }}
+      />,
+    );
     expect(screen.queryByText('PDF')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.getAllByRole('switch')).toHaveLength(1); // the row itself, no switch inside it
   });
 
   it('lets caller accessibility inputs win over its own', () => {
-    renderComponent(<AppListItemView text="Alerts" accessibilityLabel="Notify me" rightSwitchProps={{ value: true }} />);
+    renderComponent(
+      <AppListItemView text="Alerts" accessibilityLabel="Notify me" rightSwitchProps={{ value: true }} />,
+    );
     expect(screen.getByLabelText('Notify me')).toBeInTheDocument();
   });
 
   it('cuts a long value text in the middle', () => {
-    renderComponent(<AppListItemView text="File" rightTextProps={{ text: 'CV_1712345678901_final_version_for_company.pdf' }} />);
+    renderComponent(
+      <AppListItemView
+        text="File"
+        rightTextProps={{ text: 'CV_1712345678901_final_version_for_company.pdf' }}
+      />,
+    );
     expect(screen.getByText(/^CV_17.*…ompany\.pdf$/)).toBeInTheDocument();
   });
 });
@@ -53,7 +71,9 @@ describe('AppListItemView', () => {
 describe('AppLink', () => {
   it('greys a disabled link and takes no presses', async () => {
     const onPress = vi.fn();
-    renderComponent(<AppLink textProps={{ text: 'Save' }} iconProps={{ name: 'plus' }} disabled onPress={onPress} />);
+    renderComponent(
+      <AppLink textProps={{ text: 'Save' }} iconProps={{ name: 'plus' }} disabled onPress={onPress} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByText('Save')).toHaveStyle({ color: 'rgb(142, 142, 147)' });
@@ -63,5 +83,19 @@ describe('AppLink', () => {
     renderComponent(<AppLink textProps={{ text: 'Save' }} loading />);
     expect(screen.queryByText('Save')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+});
+
+describe('the default chevron', () => {
+  it('points forward in the reading direction', async () => {
+    const { container } = renderComponent(<AppListItemView text="Account" rightIconProps />);
+    const drawn = () => container.querySelector('path')?.getAttribute('d');
+    expect(drawn()).toBe(resolveIcon('chevron.right')?.path);
+    try {
+      await act(() => I18n.changeLanguage('ar'));
+      expect(drawn()).toBe(resolveIcon('chevron.left')?.path);
+    } finally {
+      await act(() => I18n.changeLanguage('en'));
+    }
   });
 });

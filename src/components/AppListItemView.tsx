@@ -20,7 +20,14 @@ import { layout, margin, padding, typography } from '../theme/tokens';
 import { AppIcon, type AppIconProps } from './atoms/AppIcon';
 import { AppSvgXml, type AppSvgXmlProps } from './atoms/AppSvgXml';
 import { AppText } from './atoms/AppText';
-import { chevronName, isPresent, middleEllipsis, rowAccessibility, rowAccessories, rowDimsOnPress } from './listDecisions';
+import {
+  chevronName,
+  isPresent,
+  middleEllipsis,
+  rowAccessibility,
+  rowAccessories,
+  rowDimsOnPress,
+} from './listDecisions';
 import { look, useIsRtl, useSchemeColors } from './theme';
 
 /** Icon options of a row: the name and any other icon input. */
@@ -76,7 +83,8 @@ export function AppListItemView(props: AppListItemViewProps) {
     rightSvgProps,
     rightSubIconProps,
     rightIconProps,
-    rightLoading,
+    // Read through `rowAccessories(props)`; kept out of what reaches the row.
+    rightLoading: _rightLoading,
     border,
     highlighted,
     onPress,
@@ -127,7 +135,9 @@ export function AppListItemView(props: AppListItemViewProps) {
             </AppText>
           ) : null}
           {subText ? (
-            <AppText style={[typography.body, { color: palette.gray }, text ? margin.T5 : null, subTextStyle]}>
+            <AppText
+              style={[typography.body, { color: palette.gray }, text ? margin.T5 : null, subTextStyle]}
+            >
               {subText}
             </AppText>
           ) : null}
@@ -159,7 +169,12 @@ export function AppListItemView(props: AppListItemViewProps) {
             case 'svg':
               return (
                 <View key={accessory} style={[margin.R15, layout.center]}>
-                  <AppSvgXml width={20} height={20} fill={palette.text} {...(rightSvgProps as AppSvgXmlProps)} />
+                  <AppSvgXml
+                    width={20}
+                    height={20}
+                    fill={palette.text}
+                    {...(rightSvgProps as AppSvgXmlProps)}
+                  />
                 </View>
               );
             case 'subIcon': {

@@ -7,7 +7,14 @@ import { renderComponent } from './test/componentTest';
 
 const actions: MenuAction[] = [
   { id: 'pdf', title: 'PDF', image: 'doc.richtext' },
-  { title: 'group', displayInline: true, subactions: [{ id: 'docx', title: 'Word', state: 'on' }, { id: 'jpeg', title: 'Picture' }] },
+  {
+    title: 'group',
+    displayInline: true,
+    subactions: [
+      { id: 'docx', title: 'Word', state: 'on' },
+      { id: 'jpeg', title: 'Picture' },
+    ],
+  },
   { id: 'more', title: 'More', subactions: [{ id: 'print', title: 'Print' }] },
   { id: 'off', title: 'Unavailable', attributes: { disabled: true } },
   { id: 'delete', title: 'Delete', attributes: { destructive: true } },
@@ -16,7 +23,13 @@ const actions: MenuAction[] = [
 function renderMenu(props: Partial<Parameters<typeof AppMenuView>[0]> = {}) {
   const onPressAction = vi.fn();
   const rendered = renderComponent(
-    <AppMenuView title="Export" accessibilityLabel="Export menu" actions={actions} onPressAction={onPressAction} {...props}>
+    <AppMenuView
+      title="Export"
+      accessibilityLabel="Export menu"
+      actions={actions}
+      onPressAction={onPressAction}
+      {...props}
+    >
       <Text>Open</Text>
     </AppMenuView>,
   );

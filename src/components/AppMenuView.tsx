@@ -134,7 +134,16 @@ interface MenuPanelProps {
   onClose: () => void;
 }
 
-function MenuPanel({ title, actions, anchor, canGoUp, onUp, onOpenSubmenu, onChoose, onClose }: MenuPanelProps) {
+function MenuPanel({
+  title,
+  actions,
+  anchor,
+  canGoUp,
+  onUp,
+  onOpenSubmenu,
+  onChoose,
+  onClose,
+}: MenuPanelProps) {
   const { t } = useTranslation();
   const palette = useSchemeColors();
   const rtl = useIsRtl();
@@ -142,7 +151,10 @@ function MenuPanel({ title, actions, anchor, canGoUp, onUp, onOpenSubmenu, onCho
   const rows = menuRows(actions);
   const separators = rows.filter((row) => row.kind === 'separator').length;
   const headerRows = title || canGoUp ? 1 : 0;
-  const estimated = Math.min(window.height - 16, (rows.length - separators + headerRows) * ROW_HEIGHT + separators * SEPARATOR_HEIGHT);
+  const estimated = Math.min(
+    window.height - 16,
+    (rows.length - separators + headerRows) * ROW_HEIGHT + separators * SEPARATOR_HEIGHT,
+  );
   const { left, top } = menuPosition(anchor, { width: MENU_WIDTH, height: estimated }, window, rtl);
 
   return (
@@ -150,7 +162,14 @@ function MenuPanel({ title, actions, anchor, canGoUp, onUp, onOpenSubmenu, onCho
       <Pressable
         accessibilityLabel={t('close')}
         onPress={onClose}
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.blackOpacity(1) }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          backgroundColor: colors.blackOpacity(1),
+        }}
       />
       <View
         role="menu"
@@ -173,7 +192,12 @@ function MenuPanel({ title, actions, anchor, canGoUp, onUp, onOpenSubmenu, onCho
       >
         <ScrollView>
           {canGoUp ? (
-            <Pressable role="menuitem" accessibilityLabel={t('back')} onPress={onUp} style={rowStyle(palette.gray3)}>
+            <Pressable
+              role="menuitem"
+              accessibilityLabel={t('back')}
+              onPress={onUp}
+              style={rowStyle(palette.gray3)}
+            >
               <AppIcon name={rtl ? 'chevron.right' : 'chevron.left'} color={palette.blue} />
               <AppText style={[typography.bodyEmphasized, { marginLeft: 8, flex: 1 }]} numberOfLines={1}>
                 {title}
@@ -181,12 +205,16 @@ function MenuPanel({ title, actions, anchor, canGoUp, onUp, onOpenSubmenu, onCho
             </Pressable>
           ) : title ? (
             <View style={[rowStyle(palette.gray3), { minHeight: 36 }]}>
-              <AppText style={[typography.footnote, { color: palette.gray, flex: 1, textAlign: 'center' }]}>{title}</AppText>
+              <AppText style={[typography.footnote, { color: palette.gray, flex: 1, textAlign: 'center' }]}>
+                {title}
+              </AppText>
             </View>
           ) : null}
           {rows.map((row) => {
             if (row.kind === 'separator') {
-              return <View key={row.key} style={{ height: SEPARATOR_HEIGHT, backgroundColor: palette.gray5 }} />;
+              return (
+                <View key={row.key} style={{ height: SEPARATOR_HEIGHT, backgroundColor: palette.gray5 }} />
+              );
             }
             const { action } = row;
             const disabled = !!action.attributes?.disabled;
@@ -215,11 +243,15 @@ function MenuPanel({ title, actions, anchor, canGoUp, onUp, onOpenSubmenu, onCho
                     {action.title}
                   </AppText>
                   {action.subtitle ? (
-                    <AppText style={[typography.footnote, { color: palette.gray }]}>{action.subtitle}</AppText>
+                    <AppText style={[typography.footnote, { color: palette.gray }]}>
+                      {action.subtitle}
+                    </AppText>
                   ) : null}
                 </View>
                 {action.image ? <AppIcon name={action.image} color={action.imageColor ?? tint} /> : null}
-                {submenu ? <AppIcon name={rtl ? 'chevron.left' : 'chevron.right'} size={13} color={palette.gray} /> : null}
+                {submenu ? (
+                  <AppIcon name={rtl ? 'chevron.left' : 'chevron.right'} size={13} color={palette.gray} />
+                ) : null}
               </Pressable>
             );
           })}

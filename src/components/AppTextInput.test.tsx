@@ -9,7 +9,9 @@ import { renderComponent } from './test/componentTest';
 describe('AppTextInput', () => {
   it('passes the field options on and reports typing', async () => {
     const onChangeText = vi.fn();
-    const { user } = renderComponent(<AppTextInput accessibilityLabel="First name" placeholder="Anna" onChangeText={onChangeText} />);
+    const { user } = renderComponent(
+      <AppTextInput accessibilityLabel="First name" placeholder="Anna" onChangeText={onChangeText} />,
+    );
     const field = screen.getByLabelText('First name');
     expect(field).toHaveAttribute('placeholder', 'Anna');
     await user.type(field, 'Bo');
@@ -29,7 +31,11 @@ describe('AppTextInput', () => {
 
   it('keeps its own text style under the caller style', () => {
     renderComponent(<AppTextInput accessibilityLabel="Field" style={{ fontSize: 20, color: 'red' }} />);
-    expect(screen.getByLabelText('Field')).toHaveStyle({ fontSize: '20px', color: 'rgb(255, 0, 0)', minHeight: '40px' });
+    expect(screen.getByLabelText('Field')).toHaveStyle({
+      fontSize: '20px',
+      color: 'rgb(255, 0, 0)',
+      minHeight: '40px',
+    });
   });
 
   it('hands the reference to the field, so a caller can focus it', () => {

@@ -1,7 +1,14 @@
 // The single-line or multi-line text field used inside cards, with an optional left icon
 // and a bottom hairline.
 import type { Ref } from 'react';
-import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { layout, margin, padding, typography } from '../theme/tokens';
 import { AppIcon } from './atoms/AppIcon';
 import type { RowIconProps } from './AppListItemView';

@@ -30,7 +30,16 @@ export function newGradientId(random: () => number = Math.random): string {
 }
 
 export function AppWidgetCard(props: AppWidgetCardProps) {
-  const { startColor, endColor, cardStyle, text, leftIconProps, leftImageProps, leftIconComponent, leftImageComponent } = props;
+  const {
+    startColor,
+    endColor,
+    cardStyle,
+    text,
+    leftIconProps,
+    leftImageProps,
+    leftIconComponent,
+    leftImageComponent,
+  } = props;
   // One identifier per tile for its whole life, so two tiles never share a gradient.
   const [gradientId] = useState(() => newGradientId());
   const rtl = useIsRtl();
@@ -57,7 +66,14 @@ export function AppWidgetCard(props: AppWidgetCardProps) {
           </defs>
           <rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
         </svg>
-        <View style={[layout.row, margin.A15, margin.B0, { justifyContent: 'space-between', alignItems: 'center' }]}>
+        <View
+          style={[
+            layout.row,
+            margin.A15,
+            margin.B0,
+            { justifyContent: 'space-between', alignItems: 'center' },
+          ]}
+        >
           {leftIconComponent}
           {icon ? (
             <View style={[layout.center, { width: 35, height: 35 }]}>
@@ -66,13 +82,27 @@ export function AppWidgetCard(props: AppWidgetCardProps) {
           ) : null}
           {leftImageComponent}
           {image ? (
-            <Image {...image} source={image.source ?? {}} style={[{ width: 50, height: 50, borderRadius: 50 }, image.style]} />
+            <Image
+              {...image}
+              source={image.source ?? {}}
+              style={[{ width: 50, height: 50, borderRadius: 50 }, image.style]}
+            />
           ) : null}
-          <View style={[layout.center, { width: 30, height: 30, borderRadius: 20, backgroundColor: colors.whiteOpacity(2) }]}>
+          <View
+            style={[
+              layout.center,
+              { width: 30, height: 30, borderRadius: 20, backgroundColor: colors.whiteOpacity(2) },
+            ]}
+          >
             <AppIcon name={chevronName(look, rtl)} size={20} color={white} />
           </View>
         </View>
-        <View style={[margin.A15, { marginTop: widgetTextTopMargin(hasPicture), flex: 1, justifyContent: 'flex-end' }]}>
+        <View
+          style={[
+            margin.A15,
+            { marginTop: widgetTextTopMargin(hasPicture), flex: 1, justifyContent: 'flex-end' },
+          ]}
+        >
           <AppText style={[typography.bodyEmphasized, { color: white }]}>{text}</AppText>
         </View>
       </AppCard>

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { buildHtmlViewPage, htmlFontSize, htmlViewWidth, readHeightMessage, type HtmlViewPageInput } from './htmlViewPage';
+import {
+  buildHtmlViewPage,
+  htmlFontSize,
+  htmlViewWidth,
+  readHeightMessage,
+  type HtmlViewPageInput,
+} from './htmlViewPage';
 
 const input = (overrides: Partial<HtmlViewPageInput> = {}): HtmlViewPageInput => ({
   content: '<p>Hello</p>',
@@ -23,12 +29,15 @@ describe('buildHtmlViewPage', () => {
     expect(page).toContain('integrity="sha512-abc" crossorigin="anonymous" referrerpolicy="no-referrer"');
   });
 
-  it.each([[''], [null], [undefined], ['<script>alert(1)</script>']])('shows the grey hint with room below for %j', (content) => {
-    const page = buildHtmlViewPage(input({ content }));
-    expect(page).toContain(
-      '<div style="padding-top:10px;padding-bottom:50px"><span style="color:gray">Tap to add a description</span></div>',
-    );
-  });
+  it.each([[''], [null], [undefined], ['<script>alert(1)</script>']])(
+    'shows the grey hint with room below for %j',
+    (content) => {
+      const page = buildHtmlViewPage(input({ content }));
+      expect(page).toContain(
+        '<div style="padding-top:10px;padding-bottom:50px"><span style="color:gray">Tap to add a description</span></div>',
+      );
+    },
+  );
 
   it('keeps dollar signs exactly as written', () => {
     const content = "<p>Costs $1,000 $1 $$ $' $`</p>";
@@ -37,22 +46,31 @@ describe('buildHtmlViewPage', () => {
 
   it('removes scripts, handlers and script addresses from content', () => {
     const page = buildHtmlViewPage(
-      input({ content: '<p onclick="steal()">Hi<img src=x onerror=alert(1)><script>alert(2)</script><a href="javascript:alert(3)">x</a></p>' }),
+      input({
+        content:
+          '<p onclick="steal()">Hi<img src=x onerror=alert(1)><script>alert(2)</script><a href="javascript:alert(3)">x</a></p>',
+      }),
     );
     expect(page).not.toMatch(/onclick|onerror|alert|javascript:/);
     expect(page).toContain('<p>Hi<a>x</a></p>');
   });
 
   it('escapes the hint and style values it writes', () => {
-    const page = buildHtmlViewPage(input({ content: '', placeholder: '<b>x</b>', textColor: 'red;}</style><script>' }));
+    const page = buildHtmlViewPage(
+      input({ content: '', placeholder: '<b>x</b>', textColor: 'red;}</style><script>' }),
+    );
     expect(page).toContain('&lt;b&gt;x&lt;/b&gt;');
     expect(page).not.toContain('</style><script>');
   });
 
   it('links the web font only on the square look', () => {
     expect(buildHtmlViewPage(input({ look: 'ios' }))).not.toContain('fonts.example');
-    expect(buildHtmlViewPage(input({ look: 'android' }))).toContain('<link rel="stylesheet" href="https://fonts.example/css2?family=Roboto">');
-    expect(buildHtmlViewPage(input({ look: 'ios' }))).toContain('font-family: -apple-system, BlinkMacSystemFont, sans-serif');
+    expect(buildHtmlViewPage(input({ look: 'android' }))).toContain(
+      '<link rel="stylesheet" href="https://fonts.example/css2?family=Roboto">',
+    );
+    expect(buildHtmlViewPage(input({ look: 'ios' }))).toContain(
+      'font-family: -apple-system, BlinkMacSystemFont, sans-serif',
+    );
   });
 
   it('puts the app script after the content, unable to close its element early', () => {

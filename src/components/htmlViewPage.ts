@@ -47,7 +47,9 @@ export function buildHtmlViewPage(input: HtmlViewPageInput): string {
   const block =
     content !== ''
       ? '<div>' + content + '</div>'
-      : '<div style="padding-top:10px;padding-bottom:50px"><span style="color:gray">' + escapeHtml(input.placeholder) + '</span></div>';
+      : '<div style="padding-top:10px;padding-bottom:50px"><span style="color:gray">' +
+        escapeHtml(input.placeholder) +
+        '</span></div>';
   const fontSheet =
     input.look === 'android' && input.fontSheetUrl
       ? '<link rel="stylesheet" href="' + escapeHtml(input.fontSheetUrl) + '">'
@@ -58,9 +60,19 @@ export function buildHtmlViewPage(input: HtmlViewPageInput): string {
     '<meta http-equiv="content-type" content="text/html; charset=utf-8">',
     '<meta name="viewport" content="width=' + Math.round(input.windowWidth) + ', user-scalable=no">',
     fontSheet,
-    '<link rel="stylesheet" href="' + escapeHtml(input.iconSheetUrl) + '" integrity="' + escapeHtml(input.iconSheetIntegrity) + '" crossorigin="anonymous" referrerpolicy="no-referrer">',
-    '<style>* { font-size: ' + htmlFontSize(input.fontScale) + 'px; color: ' + escapeHtml(input.textColor) + '; }',
-    ' body { margin: 0; padding: 0; font-family: ' + bodyFonts[input.look] + '; font-size: 13px; overflow: hidden; }',
+    '<link rel="stylesheet" href="' +
+      escapeHtml(input.iconSheetUrl) +
+      '" integrity="' +
+      escapeHtml(input.iconSheetIntegrity) +
+      '" crossorigin="anonymous" referrerpolicy="no-referrer">',
+    '<style>* { font-size: ' +
+      htmlFontSize(input.fontScale) +
+      'px; color: ' +
+      escapeHtml(input.textColor) +
+      '; }',
+    ' body { margin: 0; padding: 0; font-family: ' +
+      bodyFonts[input.look] +
+      '; font-size: 13px; overflow: hidden; }',
     ' html, body { background: transparent; }</style>',
     '</head><body>',
     block,
@@ -86,7 +98,8 @@ export function readHeightMessage(data: string): number | undefined {
     const parsed: unknown = JSON.parse(data);
     if (typeof parsed !== 'object' || parsed === null) return undefined;
     const { type, height } = parsed as { type?: unknown; height?: unknown };
-    if (type !== HEIGHT_MESSAGE || typeof height !== 'number' || !Number.isFinite(height) || height < 0) return undefined;
+    if (type !== HEIGHT_MESSAGE || typeof height !== 'number' || !Number.isFinite(height) || height < 0)
+      return undefined;
     return height;
   } catch {
     return undefined;

@@ -3,16 +3,29 @@
 export * from './atoms';
 export { AppCard, type AppCardProps } from './AppCard';
 export { AppLink, type AppLinkProps, type AppLinkTextProps } from './AppLink';
-export { AppListItemView, type AppListItemViewProps, type RowIconProps, type RowImageProps, type RowTextProps } from './AppListItemView';
+export {
+  AppListItemView,
+  type AppListItemViewProps,
+  type RowIconProps,
+  type RowImageProps,
+  type RowTextProps,
+} from './AppListItemView';
 export { AppListItemHeaderView, type AppListItemHeaderViewProps } from './AppListItemHeaderView';
-export { AppListItemLargeHeaderView, type AppListItemLargeHeaderViewProps } from './AppListItemLargeHeaderView';
+export {
+  AppListItemLargeHeaderView,
+  type AppListItemLargeHeaderViewProps,
+} from './AppListItemLargeHeaderView';
 export { AppWidgetCard, type AppWidgetCardProps } from './AppWidgetCard';
 export { AppHeaderCloseButton, type AppHeaderCloseButtonProps } from './AppHeaderCloseButton';
 export { AppHeaderBackButton } from './AppHeaderBackButton';
 export { AppMenuView, type AppMenuViewProps, type MenuAction, type MenuActionEvent } from './AppMenuView';
 export { AppTextInput, type AppTextInputProps } from './AppTextInput';
 export { AppKeyboardScrollView, type AppKeyboardScrollViewProps } from './AppKeyboardScrollView';
-export { AppCenterScrollView, type AppCenterScrollViewProps, type CenterImageProps } from './AppCenterScrollView';
+export {
+  AppCenterScrollView,
+  type AppCenterScrollViewProps,
+  type CenterImageProps,
+} from './AppCenterScrollView';
 export { AppHtmlView, type AppHtmlViewProps } from './AppHtmlView';
 export { AppLottieView, type AppLottieViewProps } from './lottie/AppLottieView';
 export type { LottieDocument } from './lottie/lottieFrame';

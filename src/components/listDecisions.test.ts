@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { chevronName, isPresent, middleEllipsis, rowAccessibility, rowAccessories, rowDimsOnPress, widgetTextTopMargin } from './listDecisions';
+import {
+  chevronName,
+  isPresent,
+  middleEllipsis,
+  rowAccessibility,
+  rowAccessories,
+  rowDimsOnPress,
+  widgetTextTopMargin,
+} from './listDecisions';
 
 describe('isPresent', () => {
   it.each([
@@ -43,7 +51,11 @@ describe('rowAccessories', () => {
       },
       ['text', 'switch', 'image', 'svg', 'subIcon', 'chevron'],
     ],
-    ['loading hides everything, a switch included', { rightLoading: true, rightSwitchProps: { value: true }, rightIconProps: true }, ['spinner']],
+    [
+      'loading hides everything, a switch included',
+      { rightLoading: true, rightSwitchProps: { value: true }, rightIconProps: true },
+      ['spinner'],
+    ],
   ])('%s', (_case, inputs, expected) => {
     expect(rowAccessories(inputs)).toEqual(expected);
   });
@@ -51,11 +63,41 @@ describe('rowAccessories', () => {
 
 describe('rowAccessibility', () => {
   it.each([
-    ['labelled by its text', 'Account', 'Sub', undefined, { accessibilityLabel: 'Account', role: undefined, selected: undefined }],
-    ['an empty text falls back to the sub-text', '', 'Only sub', undefined, { accessibilityLabel: 'Only sub', role: undefined, selected: undefined }],
-    ['a switch row is a toggle following the value', 'Alerts', undefined, { value: true }, { accessibilityLabel: 'Alerts', role: 'togglebutton', selected: true }],
-    ['an unset switch value reads as off', 'Alerts', undefined, { disabled: false }, { accessibilityLabel: 'Alerts', role: 'togglebutton', selected: false }],
-    ['an empty switch record is no switch', 'Alerts', undefined, {}, { accessibilityLabel: 'Alerts', role: undefined, selected: undefined }],
+    [
+      'labelled by its text',
+      'Account',
+      'Sub',
+      undefined,
+      { accessibilityLabel: 'Account', role: undefined, selected: undefined },
+    ],
+    [
+      'an empty text falls back to the sub-text',
+      '',
+      'Only sub',
+      undefined,
+      { accessibilityLabel: 'Only sub', role: undefined, selected: undefined },
+    ],
+    [
+      'a switch row is a toggle following the value',
+      'Alerts',
+      undefined,
+      { value: true },
+      { accessibilityLabel: 'Alerts', role: 'togglebutton', selected: true },
+    ],
+    [
+      'an unset switch value reads as off',
+      'Alerts',
+      undefined,
+      { disabled: false },
+      { accessibilityLabel: 'Alerts', role: 'togglebutton', selected: false },
+    ],
+    [
+      'an empty switch record is no switch',
+      'Alerts',
+      undefined,
+      {},
+      { accessibilityLabel: 'Alerts', role: undefined, selected: undefined },
+    ],
   ])('%s', (_case, text, subText, switchProps, expected) => {
     expect(rowAccessibility(text, subText, switchProps)).toEqual(expected);
   });

@@ -58,7 +58,8 @@ export function rowAccessibility(
   rightSwitchProps: unknown,
 ): RowAccessibility {
   const label = text ? text : subText || undefined;
-  if (!isPresent(rightSwitchProps)) return { accessibilityLabel: label, role: undefined, selected: undefined };
+  if (!isPresent(rightSwitchProps))
+    return { accessibilityLabel: label, role: undefined, selected: undefined };
   return { accessibilityLabel: label, role: 'togglebutton', selected: !!rightSwitchProps.value };
 }
 

@@ -1,14 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { menuPosition, menuRows, type MenuAction } from './menuRows';
 
-const kinds = (actions: MenuAction[]) => menuRows(actions).map((row) => (row.kind === 'separator' ? '—' : `${row.kind}:${row.action.id}`));
+const kinds = (actions: MenuAction[]) =>
+  menuRows(actions).map((row) => (row.kind === 'separator' ? '—' : `${row.kind}:${row.action.id}`));
 
 describe('menuRows', () => {
   it('spreads inline groups in place between separators', () => {
     expect(
       kinds([
         { id: 'pdf', title: 'PDF' },
-        { title: 'group', displayInline: true, subactions: [{ id: 'docx', title: 'Word' }, { id: 'jpeg', title: 'Picture' }] },
+        {
+          title: 'group',
+          displayInline: true,
+          subactions: [
+            { id: 'docx', title: 'Word' },
+            { id: 'jpeg', title: 'Picture' },
+          ],
+        },
         { id: 'share', title: 'Share' },
       ]),
     ).toEqual(['action:pdf', '—', 'action:docx', 'action:jpeg', '—', 'action:share']);
@@ -39,10 +47,25 @@ describe('menuPosition', () => {
   const window = { width: 400, height: 800 };
   const menu = { width: 260, height: 200 };
   it.each([
-    ['under the trigger, right edges aligned', { x: 300, y: 100, width: 40, height: 40 }, false, { left: 80, top: 144 }],
-    ['above the trigger when there is no room below', { x: 300, y: 700, width: 40, height: 40 }, false, { left: 80, top: 496 }],
+    [
+      'under the trigger, right edges aligned',
+      { x: 300, y: 100, width: 40, height: 40 },
+      false,
+      { left: 80, top: 144 },
+    ],
+    [
+      'above the trigger when there is no room below',
+      { x: 300, y: 700, width: 40, height: 40 },
+      false,
+      { left: 80, top: 496 },
+    ],
     ['inside the window on the left', { x: 10, y: 100, width: 40, height: 40 }, false, { left: 8, top: 144 }],
-    ['left edges aligned right to left, kept inside', { x: 300, y: 100, width: 40, height: 40 }, true, { left: 132, top: 144 }],
+    [
+      'left edges aligned right to left, kept inside',
+      { x: 300, y: 100, width: 40, height: 40 },
+      true,
+      { left: 132, top: 144 },
+    ],
   ])('%s', (_case, trigger, rtl, expected) => {
     expect(menuPosition(trigger, menu, window, rtl)).toEqual(expected);
   });

@@ -46,7 +46,8 @@ export function menuRows(actions: readonly MenuAction[], path = ''): MenuRow[] {
   // Neighbouring groups share one separator, and none stands at either end.
   return rows.filter(
     (row, index, all) =>
-      row.kind !== 'separator' || (index > 0 && index < all.length - 1 && all[index + 1].kind !== 'separator'),
+      row.kind !== 'separator' ||
+      (index > 0 && index < all.length - 1 && all[index + 1].kind !== 'separator'),
   );
 }
 
@@ -61,6 +62,7 @@ export function menuPosition(
   const preferredLeft = rtl ? trigger.x : trigger.x + trigger.width - menu.width;
   const left = Math.max(margin, Math.min(preferredLeft, window.width - menu.width - margin));
   const below = trigger.y + trigger.height + 4;
-  const top = below + menu.height + margin <= window.height ? below : Math.max(margin, trigger.y - menu.height - 4);
+  const top =
+    below + menu.height + margin <= window.height ? below : Math.max(margin, trigger.y - menu.height - 4);
   return { left, top };
 }

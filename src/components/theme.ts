@@ -85,5 +85,5 @@ export function useViewMetrics(): ViewMetrics {
 /** True while the interface language is written right to left. */
 export function useIsRtl(): boolean {
   const { i18n } = useTranslation();
-  return i18n.dir() === 'rtl';
+  return i18n.dir(i18n.language) === 'rtl';
 }

@@ -1,5 +1,13 @@
 // The app's filled button: a text on the accent colour, a white spinner while loading.
-import { ActivityIndicator, TouchableOpacity, View, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
 import { colors, margin, padding, typography } from '../../theme/tokens';
 import { look, useThemeColors } from '../theme';
 import { AppText } from './AppText';
@@ -39,7 +47,13 @@ export function AppButton({ disabled, loading, style, text, textStyle, onPress, 
       ) : (
         <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
           <View style={[padding.A15, { alignItems: 'center', justifyContent: 'center' }]}>
-            <AppText style={[typography.bodyEmphasized, { textAlign: 'center', color: colors.light.card }, textStyle]}>
+            <AppText
+              style={[
+                typography.bodyEmphasized,
+                { textAlign: 'center', color: colors.light.card },
+                textStyle,
+              ]}
+            >
               {text ?? ''}
             </AppText>
           </View>

@@ -16,7 +16,11 @@ export function AppErrorView({ buttonProps }: AppErrorViewProps) {
   const { t } = useTranslation();
   return (
     <SafeAreaView style={{ flex: 1 }}>
-      <AppCenterScrollView imageProps={{ source: illustrations.error }} title={t('errTitle')} message={t('genericError')}>
+      <AppCenterScrollView
+        imageProps={{ source: illustrations.error }}
+        title={t('errTitle')}
+        message={t('genericError')}
+      >
         {isPresent(buttonProps) ? <AppButton text={t('retry')} style={margin.A20} {...buttonProps} /> : null}
       </AppCenterScrollView>
     </SafeAreaView>

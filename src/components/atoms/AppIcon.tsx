@@ -22,7 +22,14 @@ export const DEFAULT_ICON_SIZE = 16;
 /** The glyph sits centred in a box at least this wide and high. */
 export const ICON_BOX = 20;
 
-export function AppIcon({ name, color, size = DEFAULT_ICON_SIZE, style, accessibilityLabel, ...rest }: AppIconProps) {
+export function AppIcon({
+  name,
+  color,
+  size = DEFAULT_ICON_SIZE,
+  style,
+  accessibilityLabel,
+  ...rest
+}: AppIconProps) {
   const palette = useThemeColors();
   const glyph = resolveIcon(name);
   const box = Math.max(ICON_BOX, size);

@@ -163,9 +163,15 @@ const rows: readonly [IconDefinition, readonly string[]][] = [
   [faChevronUp, ['chevron.up', 'chevron-up']],
   [faArrowsUpDown, ['chevron.up.chevron.down', 'unfold-more-horizontal', 'arrows-up-down']],
   [faXmark, ['xmark', 'close', 'x']],
-  [faCircleXmark, ['xmark.circle', 'xmark.circle.fill', 'close-circle', 'close-circle-outline', 'circle-xmark']],
+  [
+    faCircleXmark,
+    ['xmark.circle', 'xmark.circle.fill', 'close-circle', 'close-circle-outline', 'circle-xmark'],
+  ],
   [faCheck, ['checkmark', 'check']],
-  [faCircleCheck, ['checkmark.circle', 'checkmark.circle.fill', 'check-circle', 'check-circle-outline', 'circle-check']],
+  [
+    faCircleCheck,
+    ['checkmark.circle', 'checkmark.circle.fill', 'check-circle', 'check-circle-outline', 'circle-check'],
+  ],
   [faSquareCheck, ['checkmark.square', 'checkbox-marked-outline', 'checkbox-marked', 'square-check']],
   [faSquareMinus, ['minus.square', 'minus-box-outline', 'minus-box', 'square-minus']],
   [faSquare, ['square', 'square-outline', 'rectangle', 'rectangle-outline']],
@@ -178,7 +184,10 @@ const rows: readonly [IconDefinition, readonly string[]][] = [
   [faTrash, ['trash', 'trash.fill', 'delete', 'delete-outline']],
   [faTrashCan, ['trash-can', 'trash-can-outline']],
   [faPen, ['pencil', 'pencil-outline', 'pen']],
-  [faPenToSquare, ['square.and.pencil', 'square-edit-outline', 'file-document-edit-outline', 'pen-to-square']],
+  [
+    faPenToSquare,
+    ['square.and.pencil', 'square-edit-outline', 'file-document-edit-outline', 'pen-to-square'],
+  ],
   [faSignature, ['signature', 'pencil.and.scribble', 'draw']],
   [faGear, ['gear', 'gearshape', 'cog', 'cog-outline']],
   [faSliders, ['slider.horizontal.3', 'tune', 'tune-variant', 'sliders']],
@@ -189,7 +198,10 @@ const rows: readonly [IconDefinition, readonly string[]][] = [
   [faIdCard, ['person.text.rectangle.fill', 'card-account-details-outline', 'id-card']],
   [faAddressCard, ['person.crop.rectangle', 'card-account-details', 'address-card']],
   [faMagnifyingGlass, ['magnifyingglass', 'magnify', 'search', 'magnifying-glass']],
-  [faDownload, ['arrow.down.to.line', 'arrow-collapse-down', 'download', 'download-outline', 'tray.and.arrow.down']],
+  [
+    faDownload,
+    ['arrow.down.to.line', 'arrow-collapse-down', 'download', 'download-outline', 'tray.and.arrow.down'],
+  ],
   [faUpload, ['arrow.up.to.line', 'arrow-collapse-up', 'upload', 'upload-outline', 'tray.and.arrow.up']],
   [faFileArrowDown, ['arrow.down.doc', 'file-download-outline', 'file-arrow-down']],
   [faFileArrowUp, ['arrow.up.doc', 'file-upload-outline', 'file-arrow-up']],
@@ -199,14 +211,32 @@ const rows: readonly [IconDefinition, readonly string[]][] = [
   [faShare, ['arrowshape.turn.up.right', 'share', 'share-outline']],
   [faShareNodes, ['share-nodes', 'share-all', 'share-all-outline']],
   [faPaperPlane, ['paperplane', 'send', 'send-outline', 'paper-plane']],
-  [faEllipsis, ['ellipsis', 'ellipsis.circle', 'dots-horizontal', 'dots-horizontal-circle-outline', 'dots-vertical']],
+  [
+    faEllipsis,
+    ['ellipsis', 'ellipsis.circle', 'dots-horizontal', 'dots-horizontal-circle-outline', 'dots-vertical'],
+  ],
   [faCircleQuestion, ['questionmark.circle', 'help-circle-outline', 'help-circle', 'circle-question']],
   [faCircleInfo, ['info.circle', 'information-outline', 'information', 'circle-info']],
-  [faTriangleExclamation, ['exclamationmark.triangle', 'exclamationmark.triangle.fill', 'alert', 'alert-outline', 'warning']],
-  [faCircleExclamation, ['exclamationmark.circle', 'exclamationmark.questionmark', 'alert-circle-outline', 'alert-circle', 'error']],
+  [
+    faTriangleExclamation,
+    ['exclamationmark.triangle', 'exclamationmark.triangle.fill', 'alert', 'alert-outline', 'warning'],
+  ],
+  [
+    faCircleExclamation,
+    [
+      'exclamationmark.circle',
+      'exclamationmark.questionmark',
+      'alert-circle-outline',
+      'alert-circle',
+      'error',
+    ],
+  ],
   [faStar, ['star', 'star.fill', 'star-outline']],
   [faHeart, ['heart', 'heart.fill', 'heart-outline']],
-  [faFileLines, ['doc.plaintext', 'doc.text', 'text.book.closed', 'file-document-outline', 'file-document', 'file-lines']],
+  [
+    faFileLines,
+    ['doc.plaintext', 'doc.text', 'text.book.closed', 'file-document-outline', 'file-document', 'file-lines'],
+  ],
   [faFile, ['doc', 'file', 'file-outline']],
   [faFilePdf, ['doc.richtext', 'file-pdf-box', 'file-pdf']],
   [faFileWord, ['doc.text.fill', 'file-word', 'file-word-outline']],
@@ -216,7 +246,18 @@ const rows: readonly [IconDefinition, readonly string[]][] = [
   [faBold, ['bold', 'format-bold']],
   [faItalic, ['italic', 'format-italic']],
   [faUnderline, ['underline', 'format-underline']],
-  [faFont, ['textformat', 'character', 'textformat.abc', 'abc', 'format-letter-case-upper', 'format-letter-case', 'font']],
+  [
+    faFont,
+    [
+      'textformat',
+      'character',
+      'textformat.abc',
+      'abc',
+      'format-letter-case-upper',
+      'format-letter-case',
+      'font',
+    ],
+  ],
   [faAlignLeft, ['text.alignleft', 'format-horizontal-align-left', 'format-align-left', 'align-left']],
   [faAlignRight, ['text.alignright', 'format-horizontal-align-right', 'format-align-right', 'align-right']],
   [faWandMagicSparkles, ['sparkles', 'creation', 'auto-fix', 'wand-magic-sparkles']],
@@ -235,19 +276,48 @@ const rows: readonly [IconDefinition, readonly string[]][] = [
   [faArrowUp, ['arrow.up', 'arrow-up']],
   [faArrowDown, ['arrow.down', 'arrow-down']],
   [faArrowUpRightFromSquare, ['arrow.up.right.square', 'open-in-new', 'arrow-up-right-from-square']],
-  [faArrowRotateLeft, ['arrow.uturn.backward', 'arrow.counterclockwise', 'restore', 'undo', 'arrow-rotate-left']],
+  [
+    faArrowRotateLeft,
+    ['arrow.uturn.backward', 'arrow.counterclockwise', 'restore', 'undo', 'arrow-rotate-left'],
+  ],
   [faRotate, ['arrow.clockwise', 'arrow.triangle.2.circlepath', 'refresh', 'sync', 'rotate']],
   [faArrowRightFromBracket, ['rectangle.portrait.and.arrow.right', 'logout', 'arrow-right-from-bracket']],
   [faCalendarDays, ['calendar', 'calendar-month-outline', 'calendar-outline', 'calendar-days']],
   [faClock, ['clock', 'calendar.badge.clock', 'calendar-clock', 'clock-outline']],
   [faBuilding, ['building', 'building.2', 'office-building', 'office-building-outline', 'domain']],
-  [faComments, ['bubble.left.and.bubble.right', 'bubble.left.and.text.bubble.right', 'comment-text-multiple', 'forum-outline', 'comments']],
+  [
+    faComments,
+    [
+      'bubble.left.and.bubble.right',
+      'bubble.left.and.text.bubble.right',
+      'comment-text-multiple',
+      'forum-outline',
+      'comments',
+    ],
+  ],
   [faCommentDots, ['ellipsis.bubble', 'comment-processing-outline', 'comment-dots']],
   [faMessage, ['message', 'bubble.left', 'message-outline', 'chat-outline']],
-  [faCertificate, ['checkmark.seal', 'checkmark.seal.text.page', 'certificate', 'file-certificate', 'file-certificate-outline']],
+  [
+    faCertificate,
+    [
+      'checkmark.seal',
+      'checkmark.seal.text.page',
+      'certificate',
+      'file-certificate',
+      'file-certificate-outline',
+    ],
+  ],
   [faAward, ['rosette', 'medal', 'medal-outline', 'trophy-outline', 'award']],
   [faLanguage, ['character.bubble', 'translate', 'language']],
-  [faGaugeSimple, ['gauge.with.dots.needle.0percent', 'gauge.with.dots.needle.33percent', 'speedometer-slow', 'gauge-simple']],
+  [
+    faGaugeSimple,
+    [
+      'gauge.with.dots.needle.0percent',
+      'gauge.with.dots.needle.33percent',
+      'speedometer-slow',
+      'gauge-simple',
+    ],
+  ],
   [faGauge, ['gauge.with.dots.needle.50percent', 'speedometer-medium', 'gauge']],
   [faGaugeSimpleHigh, ['gauge.with.dots.needle.67percent', 'gauge-simple-high']],
   [faGaugeHigh, ['gauge.with.dots.needle.100percent', 'speedometer', 'gauge-high']],
@@ -256,7 +326,10 @@ const rows: readonly [IconDefinition, readonly string[]][] = [
   [faGlobe, ['globe', 'web', 'earth']],
   [faLink, ['link', 'link-variant']],
   [faPhone, ['phone', 'phone.fill', 'phone-outline']],
-  [faLocationDot, ['mappin', 'mappin.and.ellipse', 'location', 'map-marker', 'map-marker-outline', 'location-dot']],
+  [
+    faLocationDot,
+    ['mappin', 'mappin.and.ellipse', 'location', 'map-marker', 'map-marker-outline', 'location-dot'],
+  ],
   [faCamera, ['camera', 'camera.fill', 'camera-outline']],
   [faImage, ['photo', 'photo.badge.plus', 'image', 'image-outline', 'image-plus']],
   [faVideo, ['video', 'video.fill', 'video-outline']],
@@ -289,7 +362,10 @@ const rows: readonly [IconDefinition, readonly string[]][] = [
   [faMoon, ['moon', 'weather-night', 'moon-outline']],
   [faSun, ['sun.max', 'weather-sunny', 'sun']],
   [faHandshake, ['hand.raised', 'handshake', 'handshake-outline']],
-  [faChalkboardUser, ['person.crop.rectangle.stack', 'career-counseling', 'human-male-board', 'chalkboard-user']],
+  [
+    faChalkboardUser,
+    ['person.crop.rectangle.stack', 'career-counseling', 'human-male-board', 'chalkboard-user'],
+  ],
   [faMoneyBillWave, ['banknote', 'eurosign.circle', 'cash', 'currency-eur', 'money-bill-wave']],
   [faBan, ['nosign', 'cancel', 'block-helper', 'ban']],
 ];
@@ -308,7 +384,9 @@ for (const [definition, names] of rows) {
 /** The glyph drawn for an icon name, or undefined for a name the app cannot draw. */
 export function resolveIcon(name: string | undefined | null): IconGlyph | undefined {
   if (!name) return undefined;
-  return table.get(name) ?? table.get(name.replace(/\.fill$/, '')) ?? table.get(name.replace(/-outline$/, ''));
+  return (
+    table.get(name) ?? table.get(name.replace(/\.fill$/, '')) ?? table.get(name.replace(/-outline$/, ''))
+  );
 }
 
 /** Every name `resolveIcon` knows (for previews and checks). */

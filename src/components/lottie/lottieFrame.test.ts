@@ -1,9 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { lotties } from '../../assets';
-import { frameAtTime, renderLottieFrame, transformAt, valueAt, type FrameNode, type LottieDocument } from './lottieFrame';
+import {
+  frameAtTime,
+  renderLottieFrame,
+  transformAt,
+  valueAt,
+  type FrameNode,
+  type LottieDocument,
+} from './lottieFrame';
 
 describe('valueAt', () => {
-  const linear = { a: 1, k: [{ t: 0, s: [0, 100] }, { t: 10, s: [100, 200] }] };
+  const linear = {
+    a: 1,
+    k: [
+      { t: 0, s: [0, 100] },
+      { t: 10, s: [100, 200] },
+    ],
+  };
   it.each([
     [-5, [0, 100]],
     [0, [0, 100]],
@@ -15,13 +28,25 @@ describe('valueAt', () => {
   });
 
   it('holds a value until the next keyframe', () => {
-    const hold = { a: 1, k: [{ t: 0, s: [1], h: 1 }, { t: 10, s: [9] }] };
+    const hold = {
+      a: 1,
+      k: [
+        { t: 0, s: [1], h: 1 },
+        { t: 10, s: [9] },
+      ],
+    };
     expect(valueAt(hold, 9.9, [])).toEqual([1]);
     expect(valueAt(hold, 10, [])).toEqual([9]);
   });
 
   it('eases with the bezier handles: slow at both ends, exact half way', () => {
-    const eased = { a: 1, k: [{ t: 0, s: [0], o: { x: [0.42], y: [0] }, i: { x: [0.58], y: [1] } }, { t: 10, s: [100] }] };
+    const eased = {
+      a: 1,
+      k: [
+        { t: 0, s: [0], o: { x: [0.42], y: [0] }, i: { x: [0.58], y: [1] } },
+        { t: 10, s: [100] },
+      ],
+    };
     expect(valueAt(eased, 1, [])[0]).toBeLessThan(10);
     expect(valueAt(eased, 5, [])[0]).toBeCloseTo(50, 0);
   });
@@ -34,7 +59,10 @@ describe('valueAt', () => {
 
 describe('transformAt', () => {
   it('applies anchor, scale, rotation and position in that order', () => {
-    const { matrix, opacity } = transformAt({ a: { k: [10, 0] }, p: { k: [100, 50] }, s: { k: [200, 200] }, r: { k: 90 }, o: { k: 50 } }, 0);
+    const { matrix, opacity } = transformAt(
+      { a: { k: [10, 0] }, p: { k: [100, 50] }, s: { k: [200, 200] }, r: { k: 90 }, o: { k: 50 } },
+      0,
+    );
     // The anchor point lands on the position.
     const [a, b, c, d, e, f] = matrix;
     expect(a * 10 + c * 0 + e).toBeCloseTo(100);
@@ -76,7 +104,16 @@ describe('renderLottieFrame', () => {
         ip: 5,
         op: 20,
         ks: {},
-        shapes: [{ ty: 'gr', it: [{ ty: 'el', p: { k: [0, 0] }, s: { k: [10, 10] } }, { ty: 'fl', c: { k: [1, 0, 0, 1] }, o: { k: 100 } }, { ty: 'tr' }] }],
+        shapes: [
+          {
+            ty: 'gr',
+            it: [
+              { ty: 'el', p: { k: [0, 0] }, s: { k: [10, 10] } },
+              { ty: 'fl', c: { k: [1, 0, 0, 1] }, o: { k: 100 } },
+              { ty: 'tr' },
+            ],
+          },
+        ],
       },
     ],
   };
@@ -106,22 +143,45 @@ describe('the packaged animations', () => {
 
   it('preparing: 5.7.5 at 100 fps over frames 0–100, 1000 square, shape layers only over 0–101', () => {
     const doc = lotties.configure;
-    expect([doc.v, doc.fr, doc.ip, doc.op, doc.w, doc.h, doc.assets]).toEqual(['5.7.5', 100, 0, 100, 1000, 1000, []]);
+    expect([doc.v, doc.fr, doc.ip, doc.op, doc.w, doc.h, doc.assets]).toEqual([
+      '5.7.5',
+      100,
+      0,
+      100,
+      1000,
+      1000,
+      [],
+    ]);
     expect(doc.layers.every((layer) => layer.ty === 4 && layer.ip === 0 && layer.op === 101)).toBe(true);
   });
 
   it('dark spinner: 5.7.5 at 100 fps over 0–300, 1200 by 900, a null parent and then shape layers over 0–301', () => {
     const doc = lotties.spin.dark;
-    expect([doc.v, doc.fr, doc.ip, doc.op, doc.w, doc.h, doc.assets]).toEqual(['5.7.5', 100, 0, 300, 1200, 900, []]);
+    expect([doc.v, doc.fr, doc.ip, doc.op, doc.w, doc.h, doc.assets]).toEqual([
+      '5.7.5',
+      100,
+      0,
+      300,
+      1200,
+      900,
+      [],
+    ]);
     expect(doc.layers[0].ty).toBe(3);
-    expect(doc.layers.slice(1).every((layer) => layer.ty === 4 && layer.ip === 0 && layer.op === 301)).toBe(true);
+    expect(doc.layers.slice(1).every((layer) => layer.ty === 4 && layer.ip === 0 && layer.op === 301)).toBe(
+      true,
+    );
   });
 
-  it.each(Object.entries({ intro: lotties.intro, configure: lotties.configure, spinLight: lotties.spin.light, spinDark: lotties.spin.dark, voicewave: lotties.voicewave }))(
-    '%s draws something on its first and middle frames',
-    (_name, doc) => {
-      expect(paths(renderLottieFrame(doc, doc.ip))).toBeGreaterThan(0);
-      expect(paths(renderLottieFrame(doc, (doc.ip + doc.op) / 2))).toBeGreaterThan(0);
-    },
-  );
+  it.each(
+    Object.entries({
+      intro: lotties.intro,
+      configure: lotties.configure,
+      spinLight: lotties.spin.light,
+      spinDark: lotties.spin.dark,
+      voicewave: lotties.voicewave,
+    }),
+  )('%s draws something on its first and middle frames', (_name, doc) => {
+    expect(paths(renderLottieFrame(doc, doc.ip))).toBeGreaterThan(0);
+    expect(paths(renderLottieFrame(doc, (doc.ip + doc.op) / 2))).toBeGreaterThan(0);
+  });
 });

@@ -124,7 +124,8 @@ function first(value: number | number[] | undefined): number {
 function bezierEase(x1: number, y1: number, x2: number, y2: number, x: number): number {
   if (x <= 0) return 0;
   if (x >= 1) return 1;
-  const curve = (a: number, b: number, t: number) => 3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
+  const curve = (a: number, b: number, t: number) =>
+    3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
   let lo = 0;
   let hi = 1;
   let t = x;
@@ -139,14 +140,17 @@ function bezierEase(x1: number, y1: number, x2: number, y2: number, x: number): 
 }
 
 function isKeyframes(k: LottieProperty['k']): k is LottieKeyframe[] {
-  return Array.isArray(k) && k.length > 0 && typeof k[0] === 'object' && k[0] !== null && 't' in (k[0] as object);
+  return (
+    Array.isArray(k) && k.length > 0 && typeof k[0] === 'object' && k[0] !== null && 't' in (k[0] as object)
+  );
 }
 
 /** The value of a numeric property at `frame`. */
 export function valueAt(property: LottieProperty | undefined, frame: number, fallback: number[]): number[] {
   if (!property) return fallback;
   const k = property.k;
-  if (!isKeyframes(k)) return typeof k === 'number' || Array.isArray(k) ? asArray(k as number | number[]) : fallback;
+  if (!isKeyframes(k))
+    return typeof k === 'number' || Array.isArray(k) ? asArray(k as number | number[]) : fallback;
   if (frame <= k[0].t) return asArray(k[0].s);
   for (let index = 0; index < k.length - 1; index++) {
     const from = k[index];
@@ -158,7 +162,10 @@ export function valueAt(property: LottieProperty | undefined, frame: number, fal
     if (from.h === 1) return start;
     const span = to.t - from.t;
     const progress = span > 0 ? (frame - from.t) / span : 1;
-    const eased = from.o && from.i ? bezierEase(first(from.o.x), first(from.o.y), first(from.i.x), first(from.i.y), progress) : progress;
+    const eased =
+      from.o && from.i
+        ? bezierEase(first(from.o.x), first(from.o.y), first(from.i.x), first(from.i.y), progress)
+        : progress;
     return start.map((value, i) => value + ((end[i] ?? value) - value) * eased);
   }
   const last = k[k.length - 1];
@@ -166,7 +173,10 @@ export function valueAt(property: LottieProperty | undefined, frame: number, fal
 }
 
 /** The matrix and opacity of a transform at `frame`. */
-export function transformAt(transform: LottieTransform | undefined, frame: number): { matrix: Matrix; opacity: number } {
+export function transformAt(
+  transform: LottieTransform | undefined,
+  frame: number,
+): { matrix: Matrix; opacity: number } {
   if (!transform) return { matrix: identity, opacity: 1 };
   const [ax = 0, ay = 0] = valueAt(transform.a, frame, [0, 0]);
   const [px = 0, py = 0] = valueAt(transform.p, frame, [0, 0]);
@@ -305,13 +315,24 @@ function shapeNodes(items: readonly LottieShape[], frame: number): FrameNode[] {
   const children = [...groups.reverse(), ...drawn];
   if (!groupTransform) return children;
   const { matrix, opacity } = transformAt(
-    { a: groupTransform.a, p: groupTransform.p, s: groupTransform.s, r: groupTransform.r, o: groupTransform.o },
+    {
+      a: groupTransform.a,
+      p: groupTransform.p,
+      s: groupTransform.s,
+      r: groupTransform.r,
+      o: groupTransform.o,
+    },
     frame,
   );
   return [{ kind: 'group', matrix, opacity, children }];
 }
 
-function layerMatrix(layer: LottieLayer, byIndex: Map<number, LottieLayer>, frame: number, depth = 0): { matrix: Matrix; opacity: number } {
+function layerMatrix(
+  layer: LottieLayer,
+  byIndex: Map<number, LottieLayer>,
+  frame: number,
+  depth = 0,
+): { matrix: Matrix; opacity: number } {
   const own = transformAt(layer.ks, frame);
   const parent = layer.parent !== undefined ? byIndex.get(layer.parent) : undefined;
   // A parent's opacity does not pass to its children in this format; only its matrix does.
@@ -337,7 +358,12 @@ export function renderLottieFrame(doc: LottieDocument, frame: number): FrameNode
  * The frame shown `elapsedMs` after playback started at `speed`: looping over the
  * document's frames, or held on the last one when not looping.
  */
-export function frameAtTime(doc: Pick<LottieDocument, 'fr' | 'ip' | 'op'>, elapsedMs: number, speed = 1, loop = true): number {
+export function frameAtTime(
+  doc: Pick<LottieDocument, 'fr' | 'ip' | 'op'>,
+  elapsedMs: number,
+  speed = 1,
+  loop = true,
+): number {
   const length = doc.op - doc.ip;
   if (length <= 0 || doc.fr <= 0) return doc.ip;
   const played = (elapsedMs / 1000) * doc.fr * speed;

@@ -74,7 +74,10 @@ export function AppPickerSelect({ route, navigation }: AppPickerSelectProps) {
           return (
             <AppCard
               key={`${entry.code}-${index}`}
-              style={[index === 0 ? margin.T20 : layout.borderRadiusTop0, last ? null : layout.borderRadiusBottom0]}
+              style={[
+                index === 0 ? margin.T20 : layout.borderRadiusTop0,
+                last ? null : layout.borderRadiusBottom0,
+              ]}
             >
               <AppListItemView
                 testID={`listItem${index}`}

@@ -23,18 +23,22 @@ export const ICON_EVENT = 'iconEmitEvent';
 
 export function PickerIcon({ route, navigation }: PickerIconProps) {
   const cIcon = route.params?.cIcon;
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { back } = useNav();
   const { haptic } = useDevice();
   const palette = useSchemeColors();
 
   useLayoutEffect(() => {
-    navigation?.setOptions({ title: t('icons'), headerLargeTitle: true, headerLeft: () => <AppHeaderCloseButton /> });
+    navigation?.setOptions({
+      title: t('icons'),
+      headerLargeTitle: true,
+      headerLeft: () => <AppHeaderCloseButton />,
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Titles are translated, so a language change regroups.
-  const groups = useMemo(() => iconGroups(faicons, (key) => t(key)), [t, i18n.language]);
+  // `t` changes with the interface language, so a language change regroups.
+  const groups = useMemo(() => iconGroups(faicons, (key) => t(key)), [t]);
 
   const select = (icon: FaIcon) => {
     haptic('selection');
@@ -53,7 +57,14 @@ export function PickerIcon({ route, navigation }: PickerIconProps) {
         <View key={group.title}>
           <AppListItemHeaderView text={group.title} />
           <AppCard>
-            <View style={[layout.row, margin.A15, margin.T5, { flexWrap: 'wrap', justifyContent: 'space-evenly' }]}>
+            <View
+              style={[
+                layout.row,
+                margin.A15,
+                margin.T5,
+                { flexWrap: 'wrap', justifyContent: 'space-evenly' },
+              ]}
+            >
               {group.icons.map((icon, iconIndex) => {
                 const current = icon.code === cIcon;
                 return (
@@ -67,7 +78,13 @@ export function PickerIcon({ route, navigation }: PickerIconProps) {
                     onPress={() => select(icon)}
                   >
                     <View style={[margin.R15, margin.T15, { width: 30, height: 30 }]}>
-                      <svg viewBox={icon.svg.viewBox.join(' ')} width={30} height={30} aria-hidden focusable="false">
+                      <svg
+                        viewBox={icon.svg.viewBox.join(' ')}
+                        width={30}
+                        height={30}
+                        aria-hidden
+                        focusable="false"
+                      >
                         <path d={icon.svg.path} fill={current ? palette.blue : palette.text} />
                       </svg>
                     </View>

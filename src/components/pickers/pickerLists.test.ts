@@ -44,8 +44,17 @@ describe('selectPickerEntries', () => {
   });
 
   it('sorts by code unit, so accented initials come after plain letters', () => {
-    const entries = selectPickerEntries({ type: 'country', search: 'reich', language: 'de', taModeEnabled: false });
-    expect(entries.map((entry) => entry.label)).toEqual(['Frankreich', 'Vereinigtes Königreich', 'Österreich']);
+    const entries = selectPickerEntries({
+      type: 'country',
+      search: 'reich',
+      language: 'de',
+      taModeEnabled: false,
+    });
+    expect(entries.map((entry) => entry.label)).toEqual([
+      'Frankreich',
+      'Vereinigtes Königreich',
+      'Österreich',
+    ]);
   });
 });
 
@@ -76,7 +85,11 @@ describe('selectPickerResult', () => {
     expect(selectPickerResult({ code: 'IT', label: 'ITALIA' })).toEqual({ code: 'IT', label: 'ITALIA' });
   });
   it('lays the caller fields over the entry, a label included', () => {
-    expect(selectPickerResult({ code: 'IT', label: 'Italy' }, { label: 'Own', index: 2 })).toEqual({ code: 'IT', label: 'Own', index: 2 });
+    expect(selectPickerResult({ code: 'IT', label: 'Italy' }, { label: 'Own', index: 2 })).toEqual({
+      code: 'IT',
+      label: 'Own',
+      index: 2,
+    });
   });
   it.each([
     ['country', 'countryEmitEvent'],
@@ -88,11 +101,22 @@ describe('selectPickerResult', () => {
 });
 
 describe('iconGroups', () => {
-  const icon = (code: string, category: string): FaIcon => ({ code, category, svg: { viewBox: [0, 0, 512, 512], path: 'M0 0' } });
-  const english: Record<string, string> = { iconCatAnimals: 'Animals', iconCatNature: 'Nature', iconCatMaps: 'Maps' };
+  const icon = (code: string, category: string): FaIcon => ({
+    code,
+    category,
+    svg: { viewBox: [0, 0, 512, 512], path: 'M0 0' },
+  });
+  const english: Record<string, string> = {
+    iconCatAnimals: 'Animals',
+    iconCatNature: 'Nature',
+    iconCatMaps: 'Maps',
+  };
 
   it('orders groups by category code and keeps the table order inside a group', () => {
-    const groups = iconGroups([icon('tree', 'nature'), icon('cat', 'animals'), icon('leaf', 'nature'), icon('dog', 'animals')], (key) => english[key]);
+    const groups = iconGroups(
+      [icon('tree', 'nature'), icon('cat', 'animals'), icon('leaf', 'nature'), icon('dog', 'animals')],
+      (key) => english[key],
+    );
     expect(groups.map((group) => [group.title, group.icons.map((i) => i.code)])).toEqual([
       ['Animals', ['cat', 'dog']],
       ['Nature', ['tree', 'leaf']],

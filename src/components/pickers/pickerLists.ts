@@ -1,6 +1,14 @@
 // What the picker screens list: the searchable reference table of the select picker and
 // the icon groups of the icon picker.
-import { countries, languages, nationalities, toReferenceTableLanguage, type FaIcon, type ReferenceEntry, type ReferenceTable } from '../../model';
+import {
+  countries,
+  languages,
+  nationalities,
+  toReferenceTableLanguage,
+  type FaIcon,
+  type ReferenceEntry,
+  type ReferenceTable,
+} from '../../model';
 
 /** The tables the select picker can list; the name is also the start of its result event. */
 export type SelectPickerType = 'country' | 'nationality' | 'languages';
@@ -42,7 +50,12 @@ export interface SelectPickerQuery {
  * table at once in test automation), then the entries whose "code,label" contains the
  * search text, sorted by label. Without a match, the typed text itself is offered.
  */
-export function selectPickerEntries({ type, search, language, taModeEnabled }: SelectPickerQuery): ReferenceEntry[] {
+export function selectPickerEntries({
+  type,
+  search,
+  language,
+  taModeEnabled,
+}: SelectPickerQuery): ReferenceEntry[] {
   if (search.length < MIN_SEARCH_LENGTH && !taModeEnabled) return [];
   // Array.prototype.sort is stable: entries with equal labels keep the table's order.
   const sorted = [...pickerTable(type, language)].sort(byLowerLabel);
@@ -60,7 +73,10 @@ export function displayLabel(label: string): string {
 }
 
 /** The record the select picker emits: the entry as stored, under the caller's extra fields. */
-export function selectPickerResult(entry: ReferenceEntry, eventParams?: Record<string, unknown> | null): Record<string, unknown> {
+export function selectPickerResult(
+  entry: ReferenceEntry,
+  eventParams?: Record<string, unknown> | null,
+): Record<string, unknown> {
   return { code: entry.code, label: entry.label, ...(eventParams ?? {}) };
 }
 

@@ -15,6 +15,10 @@ export function renderComponent(ui: ReactElement, options: RenderWithProvidersOp
     canGoBack: () => true,
     goBack: vi.fn(),
   } satisfies NavigationTarget;
-  const rendered = renderWithProviders(ui, { navigation, ...options, services: { haptics, ...options.services } });
+  const rendered = renderWithProviders(ui, {
+    navigation,
+    ...options,
+    services: { haptics, ...options.services },
+  });
   return { ...rendered, haptics, navigation };
 }

@@ -61,6 +61,12 @@ export interface AuthService {
   authStateReady(): Promise<void>;
   /** Called at once with the current state (after restore), then on sign-in and sign-out. */
   onAuthStateChanged(callback: (user: BackendUser | null) => void): Unsubscribe;
+  /**
+   * Like `onAuthStateChanged`, and also after every change of the signed-in account
+   * (e-mail linked or changed, profile, verification seen by `reload`), for views that
+   * show the account.
+   */
+  onUserChanged(callback: (user: BackendUser | null) => void): Unsubscribe;
   signInAnonymously(): Promise<UserCredential>;
   signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential>;
   createUserWithEmailAndPassword(email: string, password: string): Promise<UserCredential>;

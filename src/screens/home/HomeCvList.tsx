@@ -62,14 +62,14 @@ export function AppCVSectionList() {
           initialNumToRender={10}
           data={cvList}
           keyExtractor={(cv, index) => cv.Metadata?.id ?? String(index)}
-          contentContainerStyle={styles.row}
-          ItemSeparatorComponent={Gap}
+          // each card brings its leading margin; the row adds the trailing one
+          contentContainerStyle={styles.cardRow}
           renderItem={({ item, index }) => (
             <AppCVCard cv={item} index={index} length={cvList.length} onPress={() => openCv(item)} />
           )}
           ListFooterComponent={
             canAdd ? (
-              <View style={cvList.length > 0 ? styles.footerGap : undefined}>
+              <View style={styles.footer}>
                 <AppMenuView
                   actions={create.menuActions}
                   onPressAction={({ nativeEvent }) => create.onMenuAction(nativeEvent.event)}
@@ -123,10 +123,6 @@ function useLiveCvList() {
   }, [uid, retryToggle, dispatch]);
 
   return { loading, failed, retry: () => setRetryToggle((value) => !value) };
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 /** The tile after the last CV; a tap opens the create menu around it. */
@@ -191,9 +187,9 @@ function ErrorCard({ width, onRetry }: { width: number; onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 20 },
-  gap: { width: 15 },
-  footerGap: { marginStart: 15 },
-  placeholderGap: { marginStart: 15 },
+  cardRow: { paddingEnd: 20 },
+  footer: { marginStart: 20 },
+  placeholderGap: { marginStart: 20 },
   addTile: { minWidth: 200, alignItems: 'center', justifyContent: 'center' },
   errorCard: {
     marginLeft: 0,

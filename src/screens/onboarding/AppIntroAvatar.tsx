@@ -68,7 +68,7 @@ export function AppIntroAvatar({ navigation }: OnboardingScreenProps<'introAvata
   useEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <AppLink testID="skipBtn" textProps={{ text: t('skip') }} onPress={() => void goTo('introEmail')} />
+        <AppLink testID="skipBtn" style={styles.skip} textProps={{ text: t('skip') }} onPress={() => void goTo('introEmail')} />
       ),
     });
   }, [navigation, goTo, t]);
@@ -177,4 +177,5 @@ const styles = StyleSheet.create({
   buttons: { paddingTop: 10, paddingBottom: Platform.OS === 'android' ? 20 : 30 },
   ring: { padding: 5, borderWidth: 5, borderRadius: 100, overflow: 'hidden' },
   photo: { width: 175, height: 175, borderRadius: 87.5 },
+  skip: { marginRight: 15, marginLeft: 15 },
 });

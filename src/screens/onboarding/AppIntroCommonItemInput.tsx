@@ -67,12 +67,12 @@ export function AppIntroCommonItemInput({ route, navigation }: Props) {
     shown.current = stored;
   }, [type, stored]);
 
-  const skip = useCallback(() => { console.log('DBG skip', config.next); void goTo(config.next, { avoidKeyboardDismiss: true }); }, [goTo, config.next]);
+  const skip = useCallback(() => void goTo(config.next, { avoidKeyboardDismiss: true }), [goTo, config.next]);
   useEffect(() => {
     if (!config.skippable) return;
     navigation.setOptions({
       headerRight: () => (
-        <AppLink testID="skipBtn" disabled={busy} textProps={{ text: t('skip') }} onPressOut={skip} />
+        <AppLink testID="skipBtn" style={styles.skip} disabled={busy} textProps={{ text: t('skip') }} onPress={skip} />
       ),
     });
   }, [navigation, config.skippable, busy, skip, t]);
@@ -254,4 +254,5 @@ const styles = StyleSheet.create({
   content: { justifyContent: 'center', paddingBottom: 40 },
   title: { textAlign: 'center', marginLeft: 20, marginRight: 20, marginTop: 40 },
   message: { textAlign: 'center', marginLeft: 20, marginRight: 20, marginTop: 15 },
+  skip: { marginRight: 15, marginLeft: 15 },
 });

@@ -30,6 +30,32 @@ export function createLocalAuth(
     isReady = true;
   });
 
+  /** Calls back with the account after restore, then whenever `changed` says so. */
+  const follow = (
+    callback: (user: BackendUser | null) => void,
+    changed: (user: BackendUser | null, last: BackendUser | null) => boolean,
+  ): Unsubscribe => {
+    let active = true;
+    let delivered = false;
+    let last: BackendUser | null = null;
+    const deliver = (user: BackendUser | null) => {
+      if (!active || (delivered && !changed(user, last))) return;
+      delivered = true;
+      last = user;
+      callback(user);
+    };
+    let off: () => void = () => undefined;
+    void ready.then(() => {
+      if (!active) return;
+      deliver(session.currentUser);
+      off = session.onChange((user) => deliver(user));
+    });
+    return () => {
+      active = false;
+      off();
+    };
+  };
+
   const requireUser = (): BackendUser => {
     const user = session.currentUser;
     if (!user) throw new BackendError('auth/no-current-user', 'No user is signed in.');
@@ -59,24 +85,10 @@ export function createLocalAuth(
     },
     authStateReady: () => ready,
     onAuthStateChanged(callback: (user: BackendUser | null) => void): Unsubscribe {
-      let active = true;
-      let lastUid: string | null | undefined = undefined;
-      const deliver = (user: BackendUser | null) => {
-        const uid = user?.uid ?? null;
-        if (!active || uid === lastUid) return;
-        lastUid = uid;
-        callback(user);
-      };
-      let off: () => void = () => undefined;
-      void ready.then(() => {
-        if (!active) return;
-        deliver(session.currentUser);
-        off = session.onChange((user) => deliver(user));
-      });
-      return () => {
-        active = false;
-        off();
-      };
+      return follow(callback, (user, last) => (user?.uid ?? null) !== (last?.uid ?? null));
+    },
+    onUserChanged(callback: (user: BackendUser | null) => void): Unsubscribe {
+      return follow(callback, (user, last) => user !== last);
     },
     async signInAnonymously() {
       await ready;

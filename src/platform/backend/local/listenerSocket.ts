@@ -62,8 +62,10 @@ export class ListenerSocket {
   private backoffMs = 100;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
-  /** The token last sent on the current connection. */
-  private sentToken: string | null = null;
+  /** Tokens sent on this connection that the server has not answered yet, oldest first. */
+  private pendingTokens: Array<string | null> = [];
+  /** The token the server last confirmed for this connection. */
+  private ackedToken: string | null = null;
 
   constructor(
     baseUrl: string,
@@ -149,7 +151,8 @@ export class ListenerSocket {
     socket.onclose = () => {
       if (this.socket !== socket) return;
       this.socket = null;
-      this.sentToken = null;
+      this.pendingTokens = [];
+      this.ackedToken = null;
       this.scheduleReconnect();
     };
   }
@@ -165,7 +168,7 @@ export class ListenerSocket {
   }
 
   private sendAuth(token: string | null): void {
-    this.sentToken = token;
+    this.pendingTokens.push(token);
     this.sendRaw({ t: 'auth', token });
   }
 
@@ -191,11 +194,18 @@ export class ListenerSocket {
 
   private handle(message: ServerMessage): void {
     switch (message.t) {
-      case 'authed':
+      case 'authed': {
+        // answers come in the order the tokens went out
+        const token = this.pendingTokens.shift() ?? null;
+        this.ackedToken = message.uid === null ? null : token;
+        if (token && message.uid === null && token === this.session.currentToken) this.onSignedOut(token);
         return;
+      }
       case 'signed-out': {
-        // only the session this connection was using has ended, not a newer one
-        const token = this.sentToken;
+        // with a newer token on its way, the ended session is an older one: its answer decides
+        if (this.pendingTokens.length > 0) return;
+        const token = this.ackedToken;
+        this.ackedToken = null;
         if (token && token === this.session.currentToken) this.onSignedOut(token);
         return;
       }
