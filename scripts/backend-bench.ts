@@ -343,6 +343,9 @@ async function main(): Promise<void> {
     console.log(
       `write → listener: p50 ${percentile(latencies, 50).toFixed(1)} ms, p99 ${percentile(latencies, 99).toFixed(1)} ms, max ${percentile(latencies, 100).toFixed(1)} ms`,
     );
+    const rate = sum((r) => r.measuredWrites) / SECONDS;
+    const met = rate >= 1000 && percentile(latencies, 99) < 100;
+    console.log(`target (≥ 1000 writes/s, p99 < 100 ms): ${met ? 'met' : 'not met'}`);
   } finally {
     clearTimeout(hardStop);
     stop();

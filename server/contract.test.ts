@@ -71,6 +71,21 @@ describe('authentication', () => {
     expect((await other.auth.signInWithEmailAndPassword(email, 'secret1')).user.uid).toBe(uid);
   });
 
+  it('tells account views about a link, the state listener only about sign-in and sign-out', async () => {
+    const { client, uid } = await anonymous();
+    const states: Array<string | null> = [];
+    const accounts: Array<boolean | null> = [];
+    client.auth.onAuthStateChanged((user) => states.push(user?.uid ?? null));
+    client.auth.onUserChanged((user) => accounts.push(user ? user.isAnonymous : null));
+    await waitFor(() => states.length === 1 && accounts.length === 1);
+    await client.auth.linkWithEmailAndPassword(freshEmail(), 'secret1');
+    await client.auth.updateProfile({ displayName: 'Ada' });
+    await client.auth.signOut();
+    await waitFor(() => states.length === 2);
+    expect(states).toEqual([uid, null]);
+    expect(accounts).toEqual([true, false, false, null]);
+  });
+
   it('refuses to link an address that another account holds; the account stays anonymous', async () => {
     const email = freshEmail();
     await t.client().auth.createUserWithEmailAndPassword(email, 'secret1');

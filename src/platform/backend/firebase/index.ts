@@ -20,6 +20,7 @@ import type {
   AppCheckService,
   AuthService,
   Backend,
+  BackendUser,
   CrashlyticsService,
   DocRef,
   DocSnapshot,
@@ -123,15 +124,31 @@ function createDocuments(db: fs.Firestore): DocumentsService {
 }
 
 function createAuth(auth: fbAuth.Auth): AuthService {
+  // the SDK changes its user object in place; views need a new snapshot per change and the
+  // same one while nothing changed
+  let snapshot: BackendUser | null = auth.currentUser ? toBackendUser(auth.currentUser) : null;
+  const userListeners = new Set<(user: BackendUser | null) => void>();
+  const refresh = () => {
+    snapshot = auth.currentUser ? toBackendUser(auth.currentUser) : null;
+    for (const listener of userListeners) listener(snapshot);
+  };
+  fbAuth.onIdTokenChanged(auth, refresh);
   const requireUser = () => {
     if (!auth.currentUser) throw new BackendError('auth/no-current-user', 'No user is signed in.');
     return auth.currentUser;
   };
-  const credential = async (run: () => Promise<fbAuth.UserCredential>) =>
-    mapErrors(async () => ({ user: toBackendUser((await run()).user) }));
+  /** Runs a change of the account and tells the views. */
+  const changing = <T>(run: () => Promise<T>) =>
+    mapErrors(async () => {
+      const result = await run();
+      refresh();
+      return result;
+    });
+  const credential = (run: () => Promise<fbAuth.UserCredential>) =>
+    changing(async () => ({ user: toBackendUser((await run()).user) }));
   return {
     get currentUser() {
-      return auth.currentUser ? toBackendUser(auth.currentUser) : null;
+      return snapshot;
     },
     get languageCode() {
       return auth.languageCode;
@@ -142,6 +159,13 @@ function createAuth(auth: fbAuth.Auth): AuthService {
     authStateReady: () => auth.authStateReady(),
     onAuthStateChanged: (callback) =>
       fbAuth.onAuthStateChanged(auth, (user) => callback(user ? toBackendUser(user) : null)),
+    onUserChanged: (callback) => {
+      userListeners.add(callback);
+      void auth.authStateReady().then(() => userListeners.has(callback) && callback(snapshot));
+      return () => {
+        userListeners.delete(callback);
+      };
+    },
     signInAnonymously: () => credential(() => fbAuth.signInAnonymously(auth)),
     signInWithEmailAndPassword: (email, password) =>
       credential(() => fbAuth.signInWithEmailAndPassword(auth, email, password)),
@@ -161,14 +185,12 @@ function createAuth(auth: fbAuth.Auth): AuthService {
     sendEmailVerification: () => mapErrors(async () => fbAuth.sendEmailVerification(requireUser())),
     sendPasswordResetEmail: (email) => mapErrors(() => fbAuth.sendPasswordResetEmail(auth, email)),
     updatePassword: (newPassword) => mapErrors(async () => fbAuth.updatePassword(requireUser(), newPassword)),
-    updateEmail: (newEmail) => mapErrors(async () => fbAuth.updateEmail(requireUser(), newEmail)),
+    updateEmail: (newEmail) => changing(async () => fbAuth.updateEmail(requireUser(), newEmail)),
     updateProfile: (profile) =>
-      mapErrors(async () =>
-        fbAuth.updateProfile(requireUser(), { displayName: profile.displayName ?? null }),
-      ),
-    reload: () => mapErrors(async () => fbAuth.reload(requireUser())),
-    deleteUser: () => mapErrors(async () => fbAuth.deleteUser(requireUser())),
-    signOut: () => mapErrors(() => fbAuth.signOut(auth)),
+      changing(async () => fbAuth.updateProfile(requireUser(), { displayName: profile.displayName ?? null })),
+    reload: () => changing(async () => fbAuth.reload(requireUser())),
+    deleteUser: () => changing(async () => fbAuth.deleteUser(requireUser())),
+    signOut: () => changing(() => fbAuth.signOut(auth)),
   };
 }
 
