@@ -32,8 +32,8 @@ describe('AppHeaderAIButton', () => {
       navigation,
       contexts: false,
     });
-    const button = screen.getByTestId('aiAssistantBtn');
-    expect(button).toHaveAccessibleName('AI assistant');
+    const button = screen.getByRole('button', { name: 'AI assistant' });
+    expect(button).toHaveAttribute('data-testid', 'aiAssistantBtn');
     await user.click(button);
     await vi.waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(navigation.navigate).toHaveBeenCalledWith('aiAssistant', { sectionId: 'WORK_ITEM', item });
