@@ -305,14 +305,17 @@ function ResumeLayout({
   useEffect(() => {
     const history = resumeHistory(loadReachedStep(uid), conditions);
     target.current = history.length > 1 ? history[history.length - 1] : null;
-    if (history.length > 1) {
+    if (history.length < 2) return;
+    // after the navigator has stored its first state, which would otherwise replace this one
+    const timer = setTimeout(() =>
       navigation.dispatch(
         CommonActions.reset({
           index: history.length - 1,
           routes: history.map((name) => ({ name, params: stepParams[name] })),
         }),
-      );
-    }
+      ),
+    );
+    return () => clearTimeout(timer);
     // once per navigator: later changes of the conditions only change the screen set
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
