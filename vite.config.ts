@@ -22,6 +22,11 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: [{ test: /[\\/]src[\\/](model|render)[\\/]/, sideEffects: false }],
+      },
+    },
   },
   server: { host: '127.0.0.1' },
 }));

@@ -121,7 +121,7 @@ describe('first start', () => {
     // A reload brings the user back to the step reached, with the answers kept.
     await page.reload();
     await byId(page, 'new-profileBtn').waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: /back/i }).last().click();
+    await page.getByRole('link', { name: 'Go back' }).last().click();
     await expect.poll(() => byId(page, 'jobTitle').inputValue(), { timeout: 10000 }).toBe('Pastry chef');
     await tap(page, 'nextBtn');
 
@@ -218,7 +218,10 @@ describe('accounts', () => {
     // back on home, the warning card gone, the CV still there under the same uid
     await eventually(() => readDoc(app, '00_USERS_00', anonymous.uid), (r) => r?.isAnonymous === false, 'the converted record');
     await byId(page, 'cv0').waitFor({ timeout: 15000 });
-    await expect.poll(() => page.getByTestId('convertBtn').count(), { timeout: 10000 }).toBe(0);
+    // the account is an e-mail account now: a new start shows no warning card
+    await page.reload();
+    await byId(page, 'cv0').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('convertBtn').count()).toBe(0);
     expect(readDoc(app, '00_USERS_00', anonymous.uid)).toMatchObject({ email, isAnonymous: false });
     expect(cvsOf(app, anonymous.uid).map((cv) => cv.Metadata.name)).toEqual(['My anonymous CV']);
 

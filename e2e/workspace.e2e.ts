@@ -58,13 +58,17 @@ async function openCv(page: Page): Promise<Frame> {
 /** Dispatches an edit of the open CV through the test probe. */
 function edit(page: Page, field: string, value: string): Promise<number> {
   return page.evaluate(
-    ([f, v]) => (globalThis as unknown as { __quilloraWorkspaceProbe: { setCvField(f: string, v: unknown): number } }).__quilloraWorkspaceProbe.setCvField(f, v),
+    ([f, v]) =>
+      (
+        globalThis as unknown as { __quilloraWorkspaceProbe: { setCvField(f: string, v: unknown): number } }
+      ).__quilloraWorkspaceProbe.setCvField(f, v),
     [field, value] as const,
   );
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
 
 describe('the CV workspace', () => {
   test('a tap on a CV on home opens its overview with the rendered preview', async () => {
@@ -90,9 +94,15 @@ describe('the CV workspace', () => {
     await edit(second.page, TITLE, 'Remote Title');
 
     // the second run writes after its pause; the first sees it arrive from the database
-    await frame.waitForFunction(() => document.body.textContent?.includes('Remote Title') ?? false, undefined, { timeout: 15000 });
+    await frame.waitForFunction(
+      () => document.body.textContent?.includes('Remote Title') ?? false,
+      undefined,
+      { timeout: 15000 },
+    );
     expect(await frame.evaluate(() => (window as unknown as { marker?: string }).marker)).toBe('kept');
-    const stored = readDoc(app, '00_RESUMES_00', cvId) as { SkillsPassport: { LearnerInfo: { Identification: { ProfessionalTitle: string } } } };
+    const stored = readDoc(app, '00_RESUMES_00', cvId) as {
+      SkillsPassport: { LearnerInfo: { Identification: { ProfessionalTitle: string } } };
+    };
     expect(stored.SkillsPassport.LearnerInfo.Identification.ProfessionalTitle).toBe('Remote Title');
     await first.context.close();
     await second.context.close();
@@ -111,14 +121,19 @@ describe('the CV workspace', () => {
     await edit(first.page, FIRST_NAME, 'Localname');
 
     await frame.waitForFunction(
-      () => (document.body.textContent?.includes('Title From Second') && document.body.textContent.includes('Localname')) ?? false,
+      () =>
+        (document.body.textContent?.includes('Title From Second') &&
+          document.body.textContent.includes('Localname')) ??
+        false,
       undefined,
       { timeout: 15000 },
     );
     await expect
       .poll(
         () => {
-          const stored = readDoc(app, '00_RESUMES_00', cvId) as { SkillsPassport: { LearnerInfo: { Identification: Record<string, unknown> } } };
+          const stored = readDoc(app, '00_RESUMES_00', cvId) as {
+            SkillsPassport: { LearnerInfo: { Identification: Record<string, unknown> } };
+          };
           const id = stored.SkillsPassport.LearnerInfo.Identification;
           return [id.ProfessionalTitle, (id.PersonName as { FirstName: string }).FirstName];
         },
@@ -137,7 +152,9 @@ describe('the CV workspace', () => {
     await second.page.getByTestId('cv0').waitFor();
 
     const status = await second.page.evaluate(async (id) => {
-      const session = JSON.parse(localStorage.getItem('quillora.backend.session') ?? '{}') as { token?: string };
+      const session = JSON.parse(localStorage.getItem('quillora.backend.session') ?? '{}') as {
+        token?: string;
+      };
       const response = await fetch('/v1/docs/delete', {
         method: 'POST',
         headers: { authorization: `Bearer ${session.token}`, 'content-type': 'application/json' },
@@ -210,11 +227,17 @@ describe('the CV workspace', () => {
       const text = `Bench${i}`;
       const sentAt = await edit(page, FIRST_NAME, text);
       await frame.waitForFunction(
-        (want) => (window as unknown as { seen: Array<{ text: string; painted?: number }> }).seen.some((s) => s.text === want && s.painted),
+        (want) =>
+          (window as unknown as { seen: Array<{ text: string; painted?: number }> }).seen.some(
+            (s) => s.text === want && s.painted,
+          ),
         text,
       );
       const entry = await frame.evaluate(
-        (want) => (window as unknown as { seen: Array<{ text: string; swapped: number; painted: number }> }).seen.find((s) => s.text === want),
+        (want) =>
+          (
+            window as unknown as { seen: Array<{ text: string; swapped: number; painted: number }> }
+          ).seen.find((s) => s.text === want),
         text,
       );
       swaps.push(entry!.swapped - sentAt);

@@ -5,7 +5,7 @@ import type { Server } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { serve } from '@hono/node-server';
-import type { Hono } from 'hono';
+import { Hono } from 'hono';
 import type { Mailer } from './authStore';
 import { createApp } from './app';
 import { startCheckpointer } from './checkpointer';
@@ -15,6 +15,8 @@ import { ListenHub } from './listenHub';
 import type { PublicCvRenderer } from './publicPages';
 import { createServices } from './services';
 import type { ServerServices } from './services';
+import { appFunctionSettingsFromEnv, registerAppFunctions } from './functions/index';
+import type { AppFunctions, AppFunctionSettings } from './functions/index';
 
 export { setPublicCvRenderer } from './publicPages';
 export type { PublicCvRenderer, PublicPageRequest } from './publicPages';
@@ -41,8 +43,10 @@ export interface StartServerOptions {
   logRequests?: boolean;
   /** Disk flush per commit ("full") or at checkpoints ("normal", survives a killed process). */
   synchronous?: 'normal' | 'full';
-  /** Registers functions before the server takes requests. */
+  /** Registers functions before the server takes requests, in place of the app's own. */
   registerFunctions?: (registry: FunctionRegistry, services: ServerServices) => void | Promise<void>;
+  /** Providers and mail of the app's own functions; default: from the environment. */
+  appFunctions?: AppFunctionSettings;
   /** How often to look for writes of the operator command, in ms (default 250). */
   externalPollMs?: number;
   /** The clock of sessions and mail links (tests move it forward). */
@@ -97,8 +101,16 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
         });
   let url = '';
   const services = createServices(db, { mailer: options.mailer, publicUrl: () => url, now: options.now });
-  await options.registerFunctions?.(services.registry, services);
-  const assets = options.webAssets === false ? null : await loadWebAssets();
+  let appFunctions: AppFunctions | null = null;
+  if (options.registerFunctions) await options.registerFunctions(services.registry, services);
+  else {
+    const settings = options.appFunctions ?? appFunctionSettingsFromEnv(process.env);
+    appFunctions = registerAppFunctions(services.registry, services, settings);
+  }
+  const webAssets = options.webAssets === false ? null : await loadWebAssets();
+  // the functions' pages go before the web app's catch-all, as the style sheets do
+  const assets = appFunctions ? new Hono().route('/', appFunctions.routes) : webAssets;
+  if (appFunctions && webAssets) assets?.route('/', webAssets);
   const app = createApp(services, {
     distDir,
     assets,
@@ -136,6 +148,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
         server.close(() => resolve());
         server.closeAllConnections();
       });
+      await appFunctions?.close();
       await checkpointer?.stop();
       db.close();
     },

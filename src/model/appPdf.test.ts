@@ -2,7 +2,8 @@ import { PDFDict, PDFDocument, PDFHexString, PDFName, PDFString } from 'pdf-lib'
 import { describe, expect, it } from 'vitest';
 import { TINY_JPEG_BASE64, makeArabicCv, makeChineseCv, makeCv, makeFullCv } from '../../test/fixtures/cvs';
 import { deepFreeze } from '../../test/fixtures/deepFreeze';
-import { APP_PDF_PRODUCER, cleanImportedCv, decodeBase64Utf8, embedCvInPdf, readAppPdfCv } from './appPdf';
+import { APP_PDF_PRODUCER, cleanImportedCv, decodeBase64Utf8, embedCvInPdf } from './appPdf';
+import { readAppPdfCv } from './appPdfInfo';
 import type { CvDocument } from './types';
 
 const corrupted = { code: 'import/pdf-corrupted' };

@@ -8,9 +8,9 @@
 // the app's sanitizer (a whole field taken from the source) or escaped (the pieces of
 // the lists built here); plain-text fields are taken as they stand and escaped by
 // whoever draws them.
-import { PDFDocument, PDFRawStream } from 'pdf-lib';
+import type { PDFDocument, PDFRawStream } from 'pdf-lib';
 import { t } from '../i18n';
-import { readAppPdfCv, decodeBase64Utf8, type ByteBufferType } from './appPdf';
+import { decodeBase64Utf8, type ByteBufferType } from './appPdf';
 import { defaultCvObject } from './cvDocument';
 import { labelLanguageCodes } from './labelLanguages';
 import { languages } from './referenceTables';
@@ -673,10 +673,14 @@ function startsLikePicture(bytes: Uint8Array, ByteBuffer: ByteBufferType): Impor
   return undefined;
 }
 
-function findPhoto(doc: PDFDocument, ByteBuffer: ByteBufferType): ImportedPhoto | undefined {
+function findPhoto(
+  doc: PDFDocument,
+  ByteBuffer: ByteBufferType,
+  RawStream: typeof PDFRawStream,
+): ImportedPhoto | undefined {
   let found: ImportedPhoto | undefined;
   for (const [, object] of doc.context.enumerateIndirectObjects()) {
-    if (!(object instanceof PDFRawStream)) continue;
+    if (!(object instanceof RawStream)) continue;
     const mime = startsLikePicture(object.contents, ByteBuffer);
     // The last picture in object order wins.
     if (mime) found = { base64: ByteBuffer.from(object.contents).toString('base64'), mime };
@@ -719,6 +723,11 @@ export async function base64FileToJson(
   if (isPdf) {
     // The producer and the custom entries are the marks of an app-made file: loading
     // must leave the document information exactly as stored.
+    // pdf-lib is large and only file imports need it; a failure to load it is not the file's fault.
+    const [{ PDFDocument, PDFRawStream }, { readAppPdfCv }] = await Promise.all([
+      import('pdf-lib'),
+      import('./appPdfInfo'),
+    ]);
     let doc: PDFDocument;
     let pageCount: number;
     try {
@@ -733,7 +742,7 @@ export async function base64FileToJson(
       const error: ImportError = { code: 'import/pdf-exceed-pages' };
       throw error;
     }
-    if (ByteBuffer) importedPhoto = findPhoto(doc, ByteBuffer);
+    if (ByteBuffer) importedPhoto = findPhoto(doc, ByteBuffer, PDFRawStream);
   }
 
   const answer = await callFunction(

@@ -2,11 +2,11 @@
 // user record or the user's country: avatar address, location text, whether a CV photo
 // is customary, and the marketplace links of the partner services.
 import { toLabelLanguage } from './labelLanguages';
-import { countries } from './referenceTables';
 import { now } from './runtime';
 import { modelSettings } from './settings';
 import type { AuthAccount, IntroChoices, UserConsents, UserRecord } from './types';
-import { getEnglishLabelFromLanguageCode } from './utils';
+import { getUserLocationFormatted } from './countryNames';
+import { getEnglishLabelFromLanguageCode } from './languageNames';
 
 // A type literal, not an interface, so the record stays assignable to `UserRecord`.
 /** The user record as `getNewUserData` builds it. */
@@ -95,24 +95,8 @@ export function getAvatarUser(
   return getUserAvatar(typeof user?.avatar === 'string' ? user.avatar : undefined, platform);
 }
 
-/**
- * The user's place: the typed location, else the country's name in the language's
- * country list (English when the table has no list of that key, e.g. "nb"), else the code.
- */
-export function getUserLocationFormatted(
-  location: string | null | undefined,
-  language: string | null | undefined,
-  countryCode: string | null | undefined,
-): string {
-  if (typeof location === 'string' && location !== '') return location;
-  const code = typeof countryCode === 'string' ? countryCode : '';
-  const list =
-    typeof language === 'string' && Object.prototype.hasOwnProperty.call(countries, language)
-      ? countries[language]
-      : countries.en;
-  const label = (list ?? []).find((entry) => entry.code === code)?.label;
-  return label ? label : code;
-}
+// Reads the countries table, so it lives with the other readers of the name tables.
+export { getUserLocationFormatted };
 
 /** `getUserLocationFormatted` of a record's `location` and `language`. */
 export function getFormattedLocationUser(

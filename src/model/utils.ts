@@ -40,7 +40,6 @@ import compact from 'lodash/compact';
 import isPlainObject from 'lodash/isPlainObject';
 import merge from 'lodash/merge';
 import semverCompare from 'semver/functions/compare';
-import { countries, languages } from './referenceTables';
 import { random as runtimeRandom } from './runtime';
 import type { CvAddress, CvDate, CvMetadata } from './types';
 
@@ -53,6 +52,10 @@ dayjs.extend(relativeTime);
 /** The date library with the app's plugins and the thirty label languages loaded. */
 export { dayjs };
 export type { Dayjs };
+
+// Readers of the large name tables live apart, so that a table loads only with its readers.
+export { formatAddress } from './countryNames';
+export { getEnglishLabelFromLanguageCode } from './languageNames';
 
 /**
  * The date library's name of a language: "zh" is known there as "zh-cn", and the "no"
@@ -195,13 +198,6 @@ export function isValidDate(date: Dayjs): boolean {
   return date.isValid();
 }
 
-/** English name of a language (the `hLng` of AI requests), "english" when unknown. */
-export function getEnglishLabelFromLanguageCode(code: string | null | undefined): string {
-  const wanted = code === 'no' ? 'nb' : code;
-  const entry = languages.en?.find((e) => e.code === wanted);
-  return entry?.label || 'english';
-}
-
 /** Which date settings of a CV a date follows. */
 export type CvDateKind = 'BIRTHDATE' | 'EDUCATION' | 'WORK' | 'CV_DATE' | string;
 
@@ -272,22 +268,3 @@ export function dateToString(
   return formatDateBySettings(cv?.Metadata, date, kind, lng);
 }
 
-/**
- * One line of address with the country named in `lng` (the CV's language): "street,
- * postcode, city (Country)". Null when there is nothing to write.
- */
-export function formatAddress(
-  contact: Partial<CvAddress> | null | undefined = {},
-  lng = 'en',
-): string | null {
-  const c = contact ?? {};
-  let text = [c.AddressLine, c.PostalCode, c.Municipality].filter((part) => !!part).join(', ');
-  const code = c.Country?.Code;
-  if (code) {
-    // The countries table keeps Norwegian under "no".
-    const list = countries[lng === 'nb' ? 'no' : lng];
-    const label = list?.find((e) => e.code === code)?.label ?? c.Country?.Label ?? '';
-    text += ` (${label})`;
-  }
-  return text || null;
-}

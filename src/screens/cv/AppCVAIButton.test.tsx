@@ -40,18 +40,28 @@ describe('AppHeaderAIButton', () => {
     expect(logEvent).toHaveBeenCalledWith('open_ai_assistant', { assistant_section: 'WORK_ITEM' });
   });
 
-  it.each([{ cvAssistant: false }, { openAIOn: false }])('is missing with %o', (switches) => {
-    const { backend } = backendWith(switches);
-    renderWithProviders(<AppHeaderAIButton sectionId="HEADLINE" />, { services: { backend }, contexts: false });
-    expect(screen.queryByTestId('aiAssistantBtn')).toBeNull();
-  });
+  it.each<Record<string, boolean>>([{ cvAssistant: false }, { openAIOn: false }])(
+    'is missing with %o',
+    (switches) => {
+      const { backend } = backendWith(switches);
+      renderWithProviders(<AppHeaderAIButton sectionId="HEADLINE" />, {
+        services: { backend },
+        contexts: false,
+      });
+      expect(screen.queryByTestId('aiAssistantBtn')).toBeNull();
+    },
+  );
 });
 
 describe('AppCVAIButton', () => {
   it('opens the chosen AI screen at once and counts the choice', async () => {
     const { backend, logEvent } = backendWith();
     const navigation = navigationStandIn();
-    const { user } = renderWithProviders(<AppCVAIButton />, { services: { backend }, navigation, contexts: false });
+    const { user } = renderWithProviders(<AppCVAIButton />, {
+      services: { backend },
+      navigation,
+      contexts: false,
+    });
     await user.click(screen.getByTestId('cvAIBtn'));
     await user.click(await screen.findByRole('menuitem', { name: 'Simulate job interview' }));
     await vi.waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('interview', { direct: true }));
@@ -64,7 +74,7 @@ describe('AppCVAIButton', () => {
     expect(screen.getByTestId('cvAIBtn')).toHaveAccessibleName('AI assistant');
   });
 
-  it.each([
+  it.each<Record<string, boolean>>([
     { openAIOn: false },
     { cvAnalysis: false, cvQA: false, cvInterview: false, cvCoach: false, cvSalary: false },
   ])('is missing with %o', (switches) => {

@@ -11,7 +11,6 @@ import { WebView, type WebViewHandle } from '../../platform/webview';
 import { getCvHtml } from '../../render';
 import { useAppSelector } from '../../state';
 import { colors } from '../../theme/tokens';
-import { notePreviewPageSent } from './devProbe';
 import { PREVIEW_VIEWPORT, previewExtraCss, previewHostPage } from './previewPage';
 
 /** The page of the open CV as the preview shows it; throws when the CV cannot be rendered. */
@@ -44,7 +43,6 @@ export function AppCVPreviewView() {
       try {
         const page = buildPreviewPage(target, bg);
         view.current?.postMessage(page);
-        notePreviewPageSent();
         return true;
       } catch (error) {
         errorHandler('err_get_html_cv', error, true);

@@ -55,10 +55,11 @@ export function AppCVStack({ navigation }: CoreScreenProps<'cvStack'>) {
 
   // However the navigator closes, the guided flow ends with it; a new CV turns it on again.
   useEffect(
-    () => () => {
-      dispatch(setCvNewFlowEnabled(false));
-    },
-    [dispatch],
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        dispatch(setCvNewFlowEnabled(false));
+      }),
+    [navigation, dispatch],
   );
 
   const cvName = typeof name === 'string' && name !== '' ? name : t('cv');

@@ -27,6 +27,8 @@ export function AppHeaderAIButton(props: AppHeaderAIButtonProps) {
       testID="aiAssistantBtn"
       accessibilityLabel={t('aiAssistant')}
       iconProps={{ name: look === 'ios' ? 'questionmark.circle' : 'help-circle-outline' }}
+      // The web reports the release of a quick tap only to buttons with a press action too.
+      onPress={noop}
       onPressOut={() => {
         void services.backend.analytics
           .logEvent('open_ai_assistant', { assistant_section: props.sectionId })
@@ -36,3 +38,5 @@ export function AppHeaderAIButton(props: AppHeaderAIButtonProps) {
     />
   );
 }
+
+function noop() {}

@@ -1,5 +1,5 @@
 // A measuring hook for browser tests and development builds: it lets a test dispatch a CV
-// edit from outside and read when the preview handed the new page to its web view. It is
+// edit from outside and know when it did, to time the way to the preview page. It is
 // installed only in test-automation mode or in a development build, never otherwise.
 import { useEffect } from 'react';
 import { setCvField, useAppDispatch, useAppSelector } from '../../state';
@@ -8,8 +8,6 @@ import { setCvField, useAppDispatch, useAppSelector } from '../../state';
 export interface WorkspaceProbe {
   /** Dispatches `setCvField` and gives the time of the dispatch (milliseconds since 1970, fractional). */
   setCvField(field: string, value: unknown): number;
-  /** Times at which the preview sent a page to its web view, oldest first (at most 200). */
-  sent: number[];
 }
 
 const PROBE_KEY = '__quilloraWorkspaceProbe';
@@ -21,14 +19,6 @@ function clock(): number {
 
 function probe(): WorkspaceProbe | undefined {
   return (globalThis as Record<string, unknown>)[PROBE_KEY] as WorkspaceProbe | undefined;
-}
-
-/** Notes that the preview sent a page; does nothing unless the probe is installed. */
-export function notePreviewPageSent(): void {
-  const installed = probe();
-  if (!installed) return;
-  installed.sent.push(clock());
-  if (installed.sent.length > 200) installed.sent.shift();
 }
 
 function isDevelopmentBuild(): boolean {
@@ -48,7 +38,6 @@ export function useWorkspaceProbe(): void {
         dispatch(setCvField({ field, value }));
         return at;
       },
-      sent: [],
     };
     (globalThis as Record<string, unknown>)[PROBE_KEY] = installed;
     return () => {

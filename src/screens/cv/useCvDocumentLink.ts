@@ -34,9 +34,11 @@ export function useCvDocumentLink(onDeleted: () => void): void {
   useEffect(() => {
     if (!cvId) return;
     const backend = services.backend;
-    void Promise.resolve()
-      .then(() => backend.crashlytics.setAttribute('cvId', String(cvId)))
-      .catch(() => {});
+    try {
+      void backend.crashlytics.setAttribute('cvId', String(cvId)).catch(() => {});
+    } catch {
+      // crash reporting never stops the link
+    }
 
     let link: DocumentLinkState = startDocumentLink(store.getState().cvReducer.cv);
     // Our own replacements of the open CV; they are no edit of the user's.

@@ -59,7 +59,7 @@ function withFailingQueries(failures: number): Backend {
       setTimeout(() => onError?.({ code: 'unavailable', message: 'offline' } as never), 0);
       return () => {};
     }
-    return client.documents.onSnapshot(target, onNext, onError);
+    return client.documents.onSnapshot(target, onNext, onError as never);
   }) as DocumentsService['onSnapshot'];
   return Object.assign(Object.create(client), { documents }) as Backend;
 }

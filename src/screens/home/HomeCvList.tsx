@@ -1,6 +1,6 @@
 // "Your CVs" on the home screen: one card per CV of the signed-in user, kept live from the
 // database, newest change first, with the add tile (and its create menu) after the last.
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../app/contexts/AppContext';
 import { useNav } from '../../app/contexts/NavContext';
@@ -18,8 +18,14 @@ import { getBackend, orderBy, where, type BackendError } from '../../platform/ba
 import { setCv, setCvList, useAppDispatch, useAppSelector } from '../../state';
 import { layout } from '../../theme/tokens';
 import { useCreateCv } from './create/useCreateCv';
-import { AppCVCard } from '../cv/AppCVCard';
 import { canAddCv, cvRowView } from './homeRules';
+
+// A card draws its CV's first page with the CV renderer, whose style sheets, background
+// pictures and name tables are most of the app's weight. They load in their own file while
+// the first snapshot is on its way, so the rest of home does not wait for them; until both
+// are there the list shows its placeholders.
+const loadCvCard = () => import('../cv/AppCVCard');
+const AppCVCard = lazy(() => loadCvCard().then((m) => ({ default: m.AppCVCard })));
 
 /** The home screen's CV section with the create menu and the recovery link. */
 export function AppCVSectionList() {
@@ -36,6 +42,11 @@ export function AppCVSectionList() {
     dispatch(setCv({ cv, ignoreListener: true }));
     void goTo('cvStack', { direct: true });
   };
+
+  useEffect(() => {
+    // fetched now to be there with the first snapshot; a failure shows when a card loads it
+    loadCvCard().catch(() => undefined);
+  }, []);
 
   const view = cvRowView({ failed, loading });
   return (
@@ -55,31 +66,33 @@ export function AppCVSectionList() {
       {view === 'error' ? <ErrorCard width={width} onRetry={retry} /> : null}
       {view === 'placeholders' ? <Placeholders width={width} /> : null}
       {view === 'list' ? (
-        <FlatList
-          testID="cvList"
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          initialNumToRender={10}
-          data={cvList}
-          keyExtractor={(cv, index) => cv.Metadata?.id ?? String(index)}
-          // each card brings its leading margin; the row adds the trailing one
-          contentContainerStyle={styles.cardRow}
-          renderItem={({ item, index }) => (
-            <AppCVCard cv={item} index={index} length={cvList.length} onPress={() => openCv(item)} />
-          )}
-          ListFooterComponent={
-            canAdd ? (
-              <View style={styles.footer}>
-                <AppMenuView
-                  actions={create.menuActions}
-                  onPressAction={({ nativeEvent }) => create.onMenuAction(nativeEvent.event)}
-                >
-                  <AddTile width={width} />
-                </AppMenuView>
-              </View>
-            ) : null
-          }
-        />
+        <Suspense fallback={<Placeholders width={width} />}>
+          <FlatList
+            testID="cvList"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            initialNumToRender={10}
+            data={cvList}
+            keyExtractor={(cv, index) => cv.Metadata?.id ?? String(index)}
+            // each card brings its leading margin; the row adds the trailing one
+            contentContainerStyle={styles.cardRow}
+            renderItem={({ item, index }) => (
+              <AppCVCard cv={item} index={index} length={cvList.length} onPress={() => openCv(item)} />
+            )}
+            ListFooterComponent={
+              canAdd ? (
+                <View style={styles.footer}>
+                  <AppMenuView
+                    actions={create.menuActions}
+                    onPressAction={({ nativeEvent }) => create.onMenuAction(nativeEvent.event)}
+                  >
+                    <AddTile width={width} />
+                  </AppMenuView>
+                </View>
+              ) : null
+            }
+          />
+        </Suspense>
       ) : null}
     </View>
   );

@@ -96,12 +96,16 @@ export function AppIntroAvatar({ navigation }: OnboardingScreenProps<'introAvata
       </View>
       <View style={styles.buttons}>
         <AppMenuView
+          testID="avatarBtn"
           actions={actions}
           accessibilityLabel={t('choosePhoto')}
           title={t('choosePhoto')}
           onPressAction={({ nativeEvent }) => void choose(nativeEvent.event as AvatarSource)}
         >
-          <AppButton testID="avatarBtn" text={t('choosePhoto')} />
+          {/* drawn as the button; the menu's own trigger takes the press */}
+          <View style={styles.passThrough} aria-hidden>
+            <AppButton text={t('choosePhoto')} accessible={false} focusable={false} />
+          </View>
         </AppMenuView>
       </View>
     </SafeAreaView>
@@ -178,4 +182,5 @@ const styles = StyleSheet.create({
   ring: { padding: 5, borderWidth: 5, borderRadius: 100, overflow: 'hidden' },
   photo: { width: 175, height: 175, borderRadius: 87.5 },
   skip: { marginRight: 15, marginLeft: 15 },
+  passThrough: { pointerEvents: 'none' },
 });

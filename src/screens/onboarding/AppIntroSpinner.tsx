@@ -160,6 +160,7 @@ const styles = StyleSheet.create({
     marginBottom: 30,
     justifyContent: 'center',
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  // grows from the side where the text starts, also right to left
+  fill: { position: 'absolute', start: 0, top: 0, bottom: 0 },
   label: { textAlign: 'center' },
 });

@@ -7,14 +7,9 @@
 // The flows take their services as one record, so the home list hands in the app's
 // contexts and tests hand in fakes around a real backend.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import {
-  base64FileToJson,
-  createCvObject,
-  dataToJson,
-  getEnglishLabelFromLanguageCode,
-  linkedinToJson,
-} from '../../../model';
+import { createCvObject } from '../../../model';
 import type { AuthAccount, CvData, CvDocument, CvPicture, UserRecord } from '../../../model';
+import type { base64FileToJson } from '../../../model/converters';
 import type {
   CloudFunctionName,
   CloudFunctionRequest,
@@ -143,6 +138,11 @@ export interface CreateCvFlows {
   recoverByEmail(): Promise<void>;
 }
 
+// The converters and the language names bring the sanitizer and the name tables, which home
+// does not need to show itself: they load when a flow first needs them.
+const loadConverters = () => import('../../../model/converters');
+const loadLanguageNames = () => import('../../../model/languageNames');
+
 const CANCEL_CODES: ReadonlySet<string> = new Set([
   'global/cancel-action',
   'E_PICKER_CANCELLED',
@@ -178,7 +178,11 @@ function withPhoto<T extends CvData | CvDocument>(cv: T, photo: CvPicture): T {
 export function createCvFlows(services: CreateCvServices): CreateCvFlows {
   const s = services;
 
-  const hLng = () => getEnglishLabelFromLanguageCode(s.getUser()?.language);
+  /** The English name of the user's language, which the AI functions write in. */
+  const hLng = async () => {
+    const { getEnglishLabelFromLanguageCode } = await loadLanguageNames();
+    return getEnglishLabelFromLanguageCode(s.getUser()?.language);
+  };
 
   /** Takes a fresh id and builds the CV for it from the current account and user record. */
   function build(
@@ -272,7 +276,8 @@ export function createCvFlows(services: CreateCvServices): CreateCvFlows {
     if (jobTitle === null) return;
     try {
       await withSheet(async () => {
-        const content = await s.callFunction('getCVAI', { jobTitle, hLng: hLng() });
+        const content = await s.callFunction('getCVAI', { jobTitle, hLng: await hLng() });
+        const { dataToJson } = await loadConverters();
         const { ref, cv } = build(dataToJson(content, s.createFbId), 'createdByJobTitle', { jobTitle });
         await storeAndOpen(ref, cv);
       });
@@ -302,12 +307,13 @@ export function createCvFlows(services: CreateCvServices): CreateCvFlows {
       }
       try {
         await withSheet(async () => {
-          const answer = await s.callFunction('getCvByJobAdUrl', { jobAdUrl, hLng: hLng() });
+          const answer = await s.callFunction('getCvByJobAdUrl', { jobAdUrl, hLng: await hLng() });
           if (answer?.isValid === false) {
             // the alert of this failure then stands over the text screen
             await s.goTo('jobAdCopy', { event: JOB_AD_COPY_EVENT });
             throw codedError('cv-job/url-not-supported');
           }
+          const { dataToJson } = await loadConverters();
           const { ref, cv } = build(dataToJson(answer?.cv, s.createFbId), 'createdByJobAdUrl', {
             cvName: answer?.cvName,
             jobAdUrl,
@@ -328,8 +334,9 @@ export function createCvFlows(services: CreateCvServices): CreateCvFlows {
       await withSheet(async () => {
         const answer = await s.callFunction('getCvByJobAdCopy', {
           copy: typeof copy === 'string' ? copy : '',
-          hLng: hLng(),
+          hLng: await hLng(),
         });
+        const { dataToJson } = await loadConverters();
         const { ref, cv } = build(dataToJson(answer?.cv, s.createFbId), 'createdByJobAdCopy', {
           cvName: answer?.cvName,
           jobTitle: answer?.jobTitle,
@@ -349,6 +356,7 @@ export function createCvFlows(services: CreateCvServices): CreateCvFlows {
       sheet = true;
       const base64 = await file.readBase64();
       const user = s.getUser();
+      const { base64FileToJson } = await loadConverters();
       const result = await base64FileToJson(
         user,
         base64,
@@ -394,6 +402,7 @@ export function createCvFlows(services: CreateCvServices): CreateCvFlows {
         const profile = await s.callFunction('getCVFromLinkedin', {
           id: typeof login.id === 'string' ? login.id : '',
         });
+        const { linkedinToJson } = await loadConverters();
         const data = linkedinToJson(profile, login, s.createFbId);
         const built = build(data, 'createdByLinkedin');
         let cv = built.cv;
