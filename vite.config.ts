@@ -23,6 +23,10 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      // The model and the renderer are pure code (no work that must run just because a file
+      // is imported), so a file of theirs that no loaded code reads is left out. That keeps the
+      // large tables, pictures and libraries behind the facade in the chunks that read them
+      // instead of the one the app starts with.
       treeshake: {
         moduleSideEffects: [{ test: /[\\/]src[\\/](model|render)[\\/]/, sideEffects: false }],
       },

@@ -544,9 +544,11 @@ async function main() {
   const icons = await iconSources();
   const imports = [...new Set(icons.map((icon) => icon.exportName))].sort();
   const rows = icons.map((icon) => `  [${icon.exportName}, ${JSON.stringify(icon.category)}],`);
+  // One module per icon, not the set's index: the interface imports its own glyphs from the
+  // index, and a bundle places a module whole, so the hobby icons would travel with them.
   write(
     'faiconSources.ts',
-    `${HEADER}import {\n${imports.map((n) => `  ${n},`).join('\n')}\n} from '@fortawesome/free-solid-svg-icons';\n` +
+    `${HEADER}${imports.map((n) => `import { ${n} } from '@fortawesome/free-solid-svg-icons/${n}';\n`).join('')}` +
       `import type { FaIconSource } from '../types';\n\n` +
       `export const faiconSources: readonly FaIconSource[] = [\n${rows.join('\n')}\n];\n`,
   );

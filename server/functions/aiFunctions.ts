@@ -167,7 +167,8 @@ export function registerAiFunctions(
   settings: AppFunctionSettings,
 ): void {
   const now = settings.now ?? Date.now;
-  const fetchJobAd = settings.fetchJobAd ?? (async (url, signal) => pageText(await fetchPublicPage(url, signal)));
+  const fetchJobAd =
+    settings.fetchJobAd ?? (async (url, signal) => pageText(await fetchPublicPage(url, signal)));
 
   const provider = (): AiProviderSettings => {
     if (!settings.ai) throw missingProvider('AI_PROVIDER_URL', 'no AI provider');
@@ -220,7 +221,10 @@ export function registerAiFunctions(
   };
 
   register('getCvByJobAdUrl', async (ai, data, _uid, signal) => {
-    const req = parseRequest(z.object({ jobAdUrl: z.string().trim().min(1).max(2000), hLng: language }), data);
+    const req = parseRequest(
+      z.object({ jobAdUrl: z.string().trim().min(1).max(2000), hLng: language }),
+      data,
+    );
     let advert: string;
     try {
       advert = await fetchJobAd(req.jobAdUrl, signal);
@@ -231,7 +235,12 @@ export function registerAiFunctions(
     if (advert.trim().length < 40) return { isValid: false };
     const answer = await tailored(ai, advert, req.hLng, signal);
     if (answer.isJobAdvert === false) return { isValid: false };
-    return { isValid: true, cv: toAiCvContent(answer.cv), cvName: text(answer.cvName), jobTitle: text(answer.jobTitle) };
+    return {
+      isValid: true,
+      cv: toAiCvContent(answer.cv),
+      cvName: text(answer.cvName),
+      jobTitle: text(answer.jobTitle),
+    };
   });
 
   register('getCvByJobAdCopy', async (ai, data, _uid, signal) => {

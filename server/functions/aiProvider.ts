@@ -5,7 +5,8 @@ import { postJson } from './shared';
 import type { AiProviderSettings } from './settings';
 
 /** One part of a message that carries a picture. */
-export type ChatContentPart = { type: 'text'; text: string } | { type: 'image_url'; image_url: { url: string } };
+export type ChatContentPart =
+  { type: 'text'; text: string } | { type: 'image_url'; image_url: { url: string } };
 
 /** One message of a chat with the model. */
 export interface ChatMessage {
@@ -16,7 +17,9 @@ export interface ChatMessage {
 const LABEL = 'the AI provider';
 
 function record(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 }
 
 /** The text of the first choice of a chat completion. */

@@ -50,7 +50,10 @@ export function toAiCvContent(answer: unknown): AiCvContent {
       name: text(rec(c).name),
       organisation: text(rec(c).organisation),
     })),
-    projects: list(a.projects).map((p) => ({ title: text(rec(p).title), description: text(rec(p).description) })),
+    projects: list(a.projects).map((p) => ({
+      title: text(rec(p).title),
+      description: text(rec(p).description),
+    })),
     courses: texts(a.courses),
     works: list(a.works).map((w) => ({
       position: text(rec(w).position),
@@ -136,9 +139,17 @@ export function toExtractedCv(answer: unknown): ExtractedCv {
 }
 
 /** The answer of `getJobTitleTip`; only a clear "no" counts as an unsuitable title. */
-export function toJobTitleTip(answer: unknown): { isValid: boolean; explanation: string; suggestions: string[] } {
+export function toJobTitleTip(answer: unknown): {
+  isValid: boolean;
+  explanation: string;
+  suggestions: string[];
+} {
   const a = rec(answer);
-  return { isValid: a.isValid !== false, explanation: text(a.explanation), suggestions: texts(a.suggestions) };
+  return {
+    isValid: a.isValid !== false,
+    explanation: text(a.explanation),
+    suggestions: texts(a.suggestions),
+  };
 }
 
 function score(value: unknown): number {
@@ -165,14 +176,20 @@ const ADVICE_TYPES = new Set(['goodassessment', 'warning', 'error']);
 /** The analysis record without its time. */
 export function toAnalysis(answer: unknown): Rec {
   const a = rec(answer);
-  const rating = (value: unknown) => ({ score: score(rec(value).score), description: text(rec(value).description) });
+  const rating = (value: unknown) => ({
+    score: score(rec(value).score),
+    description: text(rec(value).description),
+  });
   const advices = rec(a.sectionAdvices);
   const sectionAdvices: Rec = {};
   for (const key of ANALYSIS_SECTIONS) {
     const advice = rec(advices[key]);
     if (Object.keys(advice).length === 0) continue;
     const type = text(advice.type).toLowerCase();
-    sectionAdvices[key] = { type: ADVICE_TYPES.has(type) ? type : 'warning', feedback: text(advice.feedback) };
+    sectionAdvices[key] = {
+      type: ADVICE_TYPES.has(type) ? type : 'warning',
+      feedback: text(advice.feedback),
+    };
   }
   return {
     overall: rating(a.overall),
@@ -188,7 +205,11 @@ export function toAnalysis(answer: unknown): Rec {
 export function toQuestions(answer: unknown): Rec {
   return {
     questions: list(rec(answer).questions)
-      .map((q) => ({ question: text(rec(q).question), answer: text(rec(q).answer), comment: text(rec(q).comment) }))
+      .map((q) => ({
+        question: text(rec(q).question),
+        answer: text(rec(q).answer),
+        comment: text(rec(q).comment),
+      }))
       .filter((q) => q.question.trim() !== ''),
   };
 }

@@ -34,7 +34,11 @@ function lines(html: unknown): Paragraph[] {
 }
 
 function heading(label: string): Paragraph {
-  return new Paragraph({ text: label, heading: HeadingLevel.HEADING_1, spacing: { before: 240, after: 120 } });
+  return new Paragraph({
+    text: label,
+    heading: HeadingLevel.HEADING_1,
+    spacing: { before: 240, after: 120 },
+  });
 }
 
 function photoRun(photo: Rec): ImageRun | null {
@@ -65,7 +69,9 @@ export async function buildCvDocx(cv: CvDocument): Promise<Buffer> {
   const period = (value: unknown, kind: string) => {
     const p = rec(value) as Partial<CvPeriod>;
     const from = formatDateBySettings(cv.Metadata, p.From ?? null, kind, lng);
-    const to = p.Current ? label('cvLabelInProgress') : formatDateBySettings(cv.Metadata, p.To ?? null, kind, lng);
+    const to = p.Current
+      ? label('cvLabelInProgress')
+      : formatDateBySettings(cv.Metadata, p.To ?? null, kind, lng);
     return [from, to].filter((part) => part !== '').join(' – ');
   };
 
@@ -75,12 +81,21 @@ export async function buildCvDocx(cv: CvDocument): Promise<Buffer> {
   const fullName = [text(name.FirstName), text(name.Surname)].filter((part) => part.trim() !== '').join(' ');
   if (fullName) body.push(new Paragraph({ text: fullName, heading: HeadingLevel.TITLE }));
   if (text(identification.ProfessionalTitle)) {
-    body.push(new Paragraph({ children: [new TextRun({ text: text(identification.ProfessionalTitle), bold: true })] }));
+    body.push(
+      new Paragraph({
+        children: [new TextRun({ text: text(identification.ProfessionalTitle), bold: true })],
+      }),
+    );
   }
   const contacts = [
     text(rec(contact.Email).Contact),
     ...list(contact.Telephone).map((item) => text(item.Contact)),
-    [text(address.AddressLine), text(address.PostalCode), text(address.Municipality), text(rec(address.Country).Label)]
+    [
+      text(address.AddressLine),
+      text(address.PostalCode),
+      text(address.Municipality),
+      text(rec(address.Country).Label),
+    ]
       .filter((part) => part.trim() !== '')
       .join(', '),
     ...list(contact.Website).map((item) => text(item.Contact)),
@@ -96,7 +111,10 @@ export async function buildCvDocx(cv: CvDocument): Promise<Buffer> {
     body.push(heading(label('cvLabelExperience')));
     for (const work of works) {
       const employer = rec(work.Employer);
-      const where = [text(employer.Name), text(rec(rec(rec(employer.ContactInfo).Address).Contact).Municipality)]
+      const where = [
+        text(employer.Name),
+        text(rec(rec(rec(employer.ContactInfo).Address).Contact).Municipality),
+      ]
         .filter((part) => part.trim() !== '')
         .join(', ');
       body.push(
@@ -139,7 +157,10 @@ export async function buildCvDocx(cv: CvDocument): Promise<Buffer> {
     return text(rec(entry.Description).Label) + (shown.length > 0 ? ` (${shown.join(' / ')})` : '');
   });
   if (mother.some((m) => m !== '')) {
-    body.push(heading(label('cvLabelMotherTongue')), new Paragraph(mother.filter((m) => m !== '').join(', ')));
+    body.push(
+      heading(label('cvLabelMotherTongue')),
+      new Paragraph(mother.filter((m) => m !== '').join(', ')),
+    );
   }
   if (foreign.some((f) => f !== '')) {
     body.push(heading(label('cvLabelForeignLanguage').trim()));

@@ -21,7 +21,8 @@ const requestSchema = z.object({ type: z.enum(['pdf', 'docx', 'jpeg']), cv: cvSc
 
 /** The CV in the request must be the caller's: its owner field, and the stored CV of its id. */
 function checkOwner(services: ServerServices, uid: string, cv: z.infer<typeof cvSchema>): void {
-  if (cv.Metadata.uid !== undefined && cv.Metadata.uid !== uid) throw new BackendError('permission-denied', 'not your CV');
+  if (cv.Metadata.uid !== undefined && cv.Metadata.uid !== uid)
+    throw new BackendError('permission-denied', 'not your CV');
   const id = cv.Metadata.id;
   if (!id) return;
   const stored = services.docs.get(COLLECTIONS.resumes, id);
@@ -29,7 +30,11 @@ function checkOwner(services: ServerServices, uid: string, cv: z.infer<typeof cv
   if (stored && owner !== uid) throw new BackendError('permission-denied', 'not your CV');
 }
 
-export function registerCvFiles(registry: FunctionRegistry, services: ServerServices, printer: CvPrinter): void {
+export function registerCvFiles(
+  registry: FunctionRegistry,
+  services: ServerServices,
+  printer: CvPrinter,
+): void {
   registry.register(
     'getCvFileV2',
     async (data, context) => {

@@ -103,7 +103,9 @@ export class CvPrinter {
   }
 
   async jpeg(html: string, signal: AbortSignal): Promise<Buffer> {
-    return this.withPage(html, signal, (page) => page.screenshot({ type: 'jpeg', quality: 90, fullPage: true }));
+    return this.withPage(html, signal, (page) =>
+      page.screenshot({ type: 'jpeg', quality: 90, fullPage: true }),
+    );
   }
 
   async close(): Promise<void> {

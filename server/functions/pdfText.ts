@@ -38,7 +38,8 @@ export function parseToUnicode(cmap: string): { map: Map<number, string>; bytesP
   const map = new Map<number, string>();
   const utf16 = (hex: string) => {
     let out = '';
-    for (let i = 0; i + 4 <= hex.length; i += 4) out += String.fromCharCode(parseInt(hex.slice(i, i + 4), 16));
+    for (let i = 0; i + 4 <= hex.length; i += 4)
+      out += String.fromCharCode(parseInt(hex.slice(i, i + 4), 16));
     if (hex.length === 2) out = String.fromCharCode(parseInt(hex, 16));
     return out;
   };
@@ -278,7 +279,8 @@ function tokenize(bytes: Uint8Array): Token[] {
           if (simple[next] !== undefined) out.push(simple[next]);
           else if (next >= 0x30 && next <= 0x37) {
             let value = next - 0x30;
-            for (let k = 0; k < 2 && bytes[i] >= 0x30 && bytes[i] <= 0x37; k++) value = value * 8 + bytes[i++] - 0x30;
+            for (let k = 0; k < 2 && bytes[i] >= 0x30 && bytes[i] <= 0x37; k++)
+              value = value * 8 + bytes[i++] - 0x30;
             out.push(value & 0xff);
           } else if (next === 13) {
             if (bytes[i] === 10) i++;

@@ -58,16 +58,26 @@ const publicLookup: LookupFunction = (hostname, options, callback) => {
   });
 };
 
-function fetchOnce(url: URL, signal: AbortSignal): Promise<{ status: number; location?: string; body: string }> {
+function fetchOnce(
+  url: URL,
+  signal: AbortSignal,
+): Promise<{ status: number; location?: string; body: string }> {
   return new Promise((resolve, reject) => {
-    if (net.isIP(url.hostname.replace(/^\[|\]$/g, '')) && isPrivateAddress(url.hostname.replace(/^\[|\]$/g, ''))) {
+    if (
+      net.isIP(url.hostname.replace(/^\[|\]$/g, '')) &&
+      isPrivateAddress(url.hostname.replace(/^\[|\]$/g, ''))
+    ) {
       reject(new Error('address not allowed'));
       return;
     }
     const client = url.protocol === 'https:' ? https : http;
     const request = client.get(
       url,
-      { lookup: publicLookup, signal, headers: { accept: 'text/html,text/plain;q=0.9', 'user-agent': 'Quillora' } },
+      {
+        lookup: publicLookup,
+        signal,
+        headers: { accept: 'text/html,text/plain;q=0.9', 'user-agent': 'Quillora' },
+      },
       (response) => {
         const status = response.statusCode ?? 0;
         if (status >= 300 && status < 400) {

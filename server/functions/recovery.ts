@@ -40,7 +40,9 @@ function findCvs(services: ServerServices, email: string, uid: string): { id: st
   const accounts = db.prepare('SELECT uid FROM users WHERE lower(email) = ?').all(email) as { uid: string }[];
   for (const row of accounts) owners.add(row.uid);
   const records = db
-    .prepare("SELECT id FROM documents WHERE collection = ? AND lower(trim(json_extract(data, '$.email'))) = ?")
+    .prepare(
+      "SELECT id FROM documents WHERE collection = ? AND lower(trim(json_extract(data, '$.email'))) = ?",
+    )
     .all(COLLECTIONS.users, email) as { id: string }[];
   for (const row of records) owners.add(row.id);
   const ids = new Set<string>();
@@ -58,9 +60,16 @@ function findCvs(services: ServerServices, email: string, uid: string): { id: st
   const found: { id: string; name: string }[] = [];
   for (const id of ids) {
     const cv = services.docs.get(COLLECTIONS.resumes, id)?.data as
-      { Metadata?: { uid?: unknown }; SkillsPassport?: { LearnerInfo?: { Identification?: { PersonName?: { FirstName?: unknown } } } } } | undefined;
+      | {
+          Metadata?: { uid?: unknown };
+          SkillsPassport?: { LearnerInfo?: { Identification?: { PersonName?: { FirstName?: unknown } } } };
+        }
+      | undefined;
     if (!cv || cv.Metadata?.uid === uid) continue;
-    found.push({ id, name: text(cv.SkillsPassport?.LearnerInfo?.Identification?.PersonName?.FirstName).trim() });
+    found.push({
+      id,
+      name: text(cv.SkillsPassport?.LearnerInfo?.Identification?.PersonName?.FirstName).trim(),
+    });
   }
   return found.sort((a, b) => (a.id < b.id ? -1 : 1));
 }
@@ -74,7 +83,11 @@ function outboxMailer(services: ServerServices, now: () => number) {
   };
 }
 
-export function registerRecovery(registry: FunctionRegistry, services: ServerServices, settings: AppFunctionSettings): void {
+export function registerRecovery(
+  registry: FunctionRegistry,
+  services: ServerServices,
+  settings: AppFunctionSettings,
+): void {
   const now = settings.now ?? Date.now;
   const sendMail = settings.sendMail ?? outboxMailer(services, now);
 
@@ -87,7 +100,12 @@ export function registerRecovery(registry: FunctionRegistry, services: ServerSer
     // what the app checks for; any other answer means the mail went out
     if (cvs.length === 0) return 'no-cv';
     const code = crypto.randomBytes(32).toString('base64url');
-    const record: RecoveryCode = { uid, email, cvIds: cvs.map((cv) => cv.id), expiresAt: now() + LINK_LIFETIME_MS };
+    const record: RecoveryCode = {
+      uid,
+      email,
+      cvIds: cvs.map((cv) => cv.id),
+      expiresAt: now() + LINK_LIFETIME_MS,
+    };
     services.docs.write(RECOVERY_COLLECTION, hashSecret(code), () => ({ ...record }));
     const link = `${services.publicUrl()}/recover-cv?code=${encodeURIComponent(code)}`;
     const mail = renderEmailPreview('recover-cv-request', {
@@ -143,7 +161,9 @@ export function recoveryRoutes(services: ServerServices, settings: AppFunctionSe
       const metadata = before?.data.Metadata as Record<string, unknown> | undefined;
       if (!before || !metadata || metadata.uid === stored.uid) continue;
       services.docs.write(COLLECTIONS.resumes, id, (current) =>
-        current ? { ...current.data, Metadata: { ...(current.data.Metadata as object), uid: stored.uid } } : null,
+        current
+          ? { ...current.data, Metadata: { ...(current.data.Metadata as object), uid: stored.uid } }
+          : null,
       );
       moved++;
     }

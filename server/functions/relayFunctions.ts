@@ -30,7 +30,10 @@ const RELAYED: Record<string, { kind: Kind; request: z.ZodType; answer: (data: u
   getPlaceFromCoords: {
     kind: 'search',
     request: z.object({
-      coords: z.looseObject({ latitude: z.number().min(-90).max(90), longitude: z.number().min(-180).max(180) }),
+      coords: z.looseObject({
+        latitude: z.number().min(-90).max(90),
+        longitude: z.number().min(-180).max(180),
+      }),
       language,
     }),
     answer: (a) => ({ ...rec(a), results: Array.isArray(rec(a).results) ? rec(a).results : [] }),
@@ -115,7 +118,8 @@ export const RELAYED_FUNCTION_NAMES = Object.keys(RELAYED);
 function photoAnswer(answer: unknown): string {
   const image = typeof answer === 'string' ? answer : text(rec(answer).image);
   const bare = image.replace(/^data:image\/[a-z]+;base64,/i, '');
-  if (!/^[A-Za-z0-9+/]+=*$/.test(bare)) throw new BackendError('unavailable', 'the photo provider gave no picture');
+  if (!/^[A-Za-z0-9+/]+=*$/.test(bare))
+    throw new BackendError('unavailable', 'the photo provider gave no picture');
   return bare;
 }
 
@@ -149,9 +153,7 @@ export function registerRelayFunctions(
       if (!provider) throw missingProvider(meta.setting, meta.what);
       const request = parseRequest(spec.request, data) as Record<string, unknown>;
       const body =
-        spec.kind === 'photo'
-          ? { ...request, image: localPhoto(services, String(request.url)) }
-          : request;
+        spec.kind === 'photo' ? { ...request, image: localPhoto(services, String(request.url)) } : request;
       const answer = await postJson(provider, `/${name}`, body, context.signal, meta.label);
       return spec.answer(answer);
     });

@@ -11,7 +11,8 @@
 import { z } from 'zod';
 import { abilityFormatCatalogue, basePatternCatalogue, baseImageCatalogue, modelCatalogue } from './catalogs';
 import { cvPickerItems } from './pickerItems';
-import { isValidBase64,
+import {
+  isValidBase64,
   isValidCssColor,
   isValidFontName,
   isValidImageMimeType,
@@ -191,7 +192,10 @@ export async function embedCvInPdf(
   cv: CvDocument,
   options: EmbedCvOptions = {},
 ): Promise<Uint8Array> {
-  const [{ PDFDocument }, { writeCvIntoPdf }] = await Promise.all([import('pdf-lib'), import('./appPdfInfo')]);
+  const [{ PDFDocument }, { writeCvIntoPdf }] = await Promise.all([
+    import('pdf-lib'),
+    import('./appPdfInfo'),
+  ]);
   const doc = await PDFDocument.load(pdf, { updateMetadata: false });
   writeCvIntoPdf(doc, cv, options);
   return doc.save();

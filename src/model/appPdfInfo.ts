@@ -56,7 +56,6 @@ function parseJson(textValue: string | undefined): unknown {
 
 const recordSchema = z.record(z.string(), z.unknown());
 
-
 // The least an embedded record must be to be used as a CV: content with the personal
 // data part, and settings. Deeper checks and cleaning follow in `cleanImportedCv`.
 const embeddedCvSchema = z.looseObject({

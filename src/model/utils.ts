@@ -267,4 +267,3 @@ export function dateToString(
 ): string {
   return formatDateBySettings(cv?.Metadata, date, kind, lng);
 }
-

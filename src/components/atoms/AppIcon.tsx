@@ -1,8 +1,9 @@
 // Every icon of the interface. Callers name the icon as a native build would; the web
 // draws the matching glyph of the solid icon set (see iconTable).
+import { useEffect, useSyncExternalStore } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useThemeColors } from '../theme';
-import { resolveIcon } from './iconTable';
+import { hobbyIconsLoaded, loadHobbyIcons, resolveIcon, subscribeHobbyIcons } from './iconTable';
 
 /** Inputs of `AppIcon`; other inputs reach the view around the glyph. */
 export interface AppIconProps {
@@ -31,7 +32,14 @@ export function AppIcon({
   ...rest
 }: AppIconProps) {
   const palette = useThemeColors();
+  // A name the interface does not know may be a hobby icon: those load on first need, and
+  // the icon draws when they arrive.
+  const hobbiesLoaded = useSyncExternalStore(subscribeHobbyIcons, hobbyIconsLoaded, hobbyIconsLoaded);
   const glyph = resolveIcon(name);
+  const awaitsHobbies = !glyph && !hobbiesLoaded && !!name;
+  useEffect(() => {
+    if (awaitsHobbies) loadHobbyIcons().catch(() => undefined);
+  }, [awaitsHobbies]);
   const box = Math.max(ICON_BOX, size);
   const hidden = accessibilityLabel === undefined;
   return (

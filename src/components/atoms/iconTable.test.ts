@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { faicons } from '../../model';
-import { resolveIcon } from './iconTable';
+import { hobbyIconsLoaded, loadHobbyIcons, resolveIcon, subscribeHobbyIcons } from './iconTable';
 
 describe('resolveIcon', () => {
   // Names the screens pass: system-symbol names and icon-set names for one drawing each.
@@ -38,8 +38,27 @@ describe('resolveIcon', () => {
     expect(resolveIcon(iconSet), iconSet).toBeDefined();
   });
 
-  it('draws every hobby icon by its code', () => {
+  it('draws every hobby icon by its code once they are loaded, and tells its subscribers', async () => {
+    const heard = vi.fn();
+    const unsubscribe = subscribeHobbyIcons(heard);
+    const hobbyOnly = faicons.find((icon) => resolveIcon(icon.code) === undefined);
+    expect(hobbyOnly, 'a hobby code that the interface does not use itself').toBeDefined();
+    expect(hobbyIconsLoaded()).toBe(false);
+    await loadHobbyIcons();
+    unsubscribe();
+    expect(hobbyIconsLoaded()).toBe(true);
+    expect(heard).toHaveBeenCalledTimes(1);
     for (const icon of faicons) expect(resolveIcon(icon.code), icon.code).toBeDefined();
+    const [, , width, height] = hobbyOnly!.svg.viewBox;
+    expect(resolveIcon(hobbyOnly!.code)).toEqual({ width, height, path: hobbyOnly!.svg.path });
+  });
+
+  it('keeps the interface glyph where a hobby icon has the same name', async () => {
+    const shared = faicons.find((icon) => icon.code === 'user');
+    const before = resolveIcon('user');
+    await loadHobbyIcons();
+    expect(shared).toBeDefined();
+    expect(resolveIcon('user')).toBe(before);
   });
 
   it.each([[''], [undefined], ['no-such-icon']])('draws nothing for %j', (name) => {

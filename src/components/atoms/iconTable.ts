@@ -1,7 +1,9 @@
 // The icons the interface can draw, by name. Screens name an icon the way a native build
 // would (a system-symbol name such as "chevron.right", or an icon-set name such as
 // "chevron-right"); on the web both resolve to one glyph of the solid icon set. Only the
-// glyphs listed here are bundled. Hobby icons of the reference table resolve too.
+// glyphs listed here are bundled. Hobby icons of the reference table resolve too, once
+// `loadHobbyIcons` has brought them: they are hundreds of glyphs that only the CV screens
+// draw, so they stay out of the file the app starts with.
 import {
   faAddressCard,
   faAlignLeft,
@@ -140,7 +142,6 @@ import {
   faXmark,
   type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
-import { faicons } from '../../model';
 
 /** A drawable icon: its view box and one SVG path. */
 export interface IconGlyph {
@@ -371,23 +372,62 @@ const rows: readonly [IconDefinition, readonly string[]][] = [
 ];
 
 const table = new Map<string, IconGlyph>();
-// Hobby icons first, so the interface's own names win where both use one name.
-for (const icon of faicons) {
-  const [, , width, height] = icon.svg.viewBox;
-  table.set(icon.code, { width, height, path: icon.svg.path });
-}
 for (const [definition, names] of rows) {
   const drawn = glyph(definition);
   for (const name of names) table.set(name, drawn);
 }
 
-/** The glyph drawn for an icon name, or undefined for a name the app cannot draw. */
-export function resolveIcon(name: string | undefined | null): IconGlyph | undefined {
-  if (!name) return undefined;
-  return (
-    table.get(name) ?? table.get(name.replace(/\.fill$/, '')) ?? table.get(name.replace(/-outline$/, ''))
+let hobbyTable: ReadonlyMap<string, IconGlyph> | undefined;
+let hobbyLoad: Promise<void> | undefined;
+const hobbyListeners = new Set<() => void>();
+
+/**
+ * Brings the hobby icons, once; `resolveIcon` draws them from then on and the subscribers
+ * of `subscribeHobbyIcons` hear of it. A failed load is tried again on the next call.
+ */
+export function loadHobbyIcons(): Promise<void> {
+  hobbyLoad ??= import('../../model/referenceTables/faicons').then(
+    ({ faicons }) => {
+      const hobbies = new Map<string, IconGlyph>();
+      for (const icon of faicons) {
+        const [, , width, height] = icon.svg.viewBox;
+        hobbies.set(icon.code, { width, height, path: icon.svg.path });
+      }
+      hobbyTable = hobbies;
+      for (const listener of hobbyListeners) listener();
+    },
+    (error: unknown) => {
+      hobbyLoad = undefined;
+      throw error;
+    },
   );
+  return hobbyLoad;
 }
 
-/** Every name `resolveIcon` knows (for previews and checks). */
+/** Whether the hobby icons are there. */
+export function hobbyIconsLoaded(): boolean {
+  return hobbyTable !== undefined;
+}
+
+/** Calls `listener` when the hobby icons arrive; returns the unsubscribe function. */
+export function subscribeHobbyIcons(listener: () => void): () => void {
+  hobbyListeners.add(listener);
+  return () => hobbyListeners.delete(listener);
+}
+
+// The interface's own names win where a hobby icon has the same name.
+function lookup(name: string): IconGlyph | undefined {
+  return table.get(name) ?? hobbyTable?.get(name);
+}
+
+/**
+ * The glyph drawn for an icon name, or undefined for a name the app cannot draw (or a
+ * hobby icon before `loadHobbyIcons` has brought it).
+ */
+export function resolveIcon(name: string | undefined | null): IconGlyph | undefined {
+  if (!name) return undefined;
+  return lookup(name) ?? lookup(name.replace(/\.fill$/, '')) ?? lookup(name.replace(/-outline$/, ''));
+}
+
+/** Every interface name `resolveIcon` knows (for previews and checks); hobby codes resolve too once loaded. */
 export const iconNames: readonly string[] = [...table.keys()];

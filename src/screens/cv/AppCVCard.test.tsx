@@ -30,7 +30,7 @@ describe('AppCVCard', () => {
     const { user, onPress } = renderCard(cv, 1, 3);
     const card = screen.getByTestId('cv1');
     expect(card).toHaveAccessibleName('CV 2 Of 3: Sales CV;Last edit 2 hours ago;');
-    expect(card.querySelector('iframe')).not.toBeNull();
+    await vi.waitFor(() => expect(card.querySelector('iframe')).not.toBeNull());
     await user.click(card);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,6 @@
 // One CV in the home row: a thumbnail of its first page (or its photo, or the person's
 // initials), then its name, when it was last edited and the flag of its language.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../app/contexts/AppContext';
 import { AppCard } from '../../components/AppCard';
@@ -35,6 +35,12 @@ export function AppCVCard({ cv, index, length, onPress, onLongPress }: AppCVCard
   const palette = colors[scheme];
   const { splitMode, width70 } = useAppSelector((state) => state.deviceReducer.dimentions);
   const [loaded, setLoaded] = useState(false);
+  // The row draws every card at once; each page then loads in its frame, a moment later.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setFramed(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const metadata = cv.Metadata ?? ({} as CvDocument['Metadata']);
   const identification = cv.SkillsPassport?.LearnerInfo?.Identification;
@@ -77,13 +83,15 @@ export function AppCVCard({ cv, index, length, onPress, onLongPress }: AppCVCard
           pointerEvents="none"
           style={[styles.frame, { width: LAYOUT_WIDTH, height: height / fit, transform: [{ scale: fit }] }]}
         >
-          <WebView
-            html={page}
-            javaScriptEnabled={false}
-            scrollEnabled={false}
-            onLoadEnd={() => setLoaded(true)}
-            style={{ opacity: 0.99, backgroundColor: palette.background }}
-          />
+          {framed ? (
+            <WebView
+              html={page}
+              javaScriptEnabled={false}
+              scrollEnabled={false}
+              onLoadEnd={() => setLoaded(true)}
+              style={{ opacity: 0.99, backgroundColor: palette.background }}
+            />
+          ) : null}
         </View>
         {loaded ? null : (
           <View style={[StyleSheet.absoluteFill, { backgroundColor: palette.card }, top]}>

@@ -3,6 +3,7 @@
 //   cvStack: lazy(() => import('../cv/AppCVStack').then((m) => ({ default: m.AppCVStack }))),
 // Options of each route stay in AppCoreStack, next to the navigator's route table.
 import { lazy, type ComponentType } from 'react';
+import { loadHobbyIcons } from '../../components/atoms/iconTable';
 import { AppHome } from '../home/AppHome';
 import { RoutePending } from './RoutePending';
 import type { CoreRouteName, CoreScreenProps } from './types';
@@ -15,7 +16,12 @@ export type RouteScreen<Name extends CoreRouteName> =
 export const coreScreens: { [Name in CoreRouteName]: RouteScreen<Name> } = {
   home: AppHome,
   partnerDetail: RoutePending,
-  cvStack: lazy(() => import('../cv/AppCVStack').then((m) => ({ default: m.AppCVStack }))),
+  // the workspace draws hobby icons, which load on first need: fetched with it, they are there at once
+  cvStack: lazy(() =>
+    Promise.all([import('../cv/AppCVStack'), loadHobbyIcons().catch(() => undefined)]).then(([m]) => ({
+      default: m.AppCVStack,
+    })),
+  ),
   settingsStack: RoutePending,
   jobSearchStack: RoutePending,
   jobTrackerStack: RoutePending,
