@@ -17,7 +17,9 @@ beforeAll(async () => {
     aiCalls.push(data);
     return {
       summary: '<p>Pastry chef with a passion for laminated doughs.</p>',
-      works: [{ position: 'Pastry chef', company: 'Dolce Forno', responsibility: '<p>Croissants and cakes.</p>' }],
+      works: [
+        { position: 'Pastry chef', company: 'Dolce Forno', responsibility: '<p>Croissants and cakes.</p>' },
+      ],
       educations: [{ qualification: 'Pastry diploma', organization: 'Culinary school', description: '' }],
       keywords: ['Baking'],
       abilities: ['Patience'],
@@ -30,7 +32,11 @@ beforeAll(async () => {
       {
         address_components: [
           { long_name: 'Brooklyn', short_name: 'Brooklyn', types: ['locality', 'political'] },
-          { long_name: 'Kings County', short_name: 'Kings County', types: ['administrative_area_level_2', 'political'] },
+          {
+            long_name: 'Kings County',
+            short_name: 'Kings County',
+            types: ['administrative_area_level_2', 'political'],
+          },
           { long_name: 'United States', short_name: 'US', types: ['country', 'political'] },
         ],
       },
@@ -68,16 +74,24 @@ async function type(page: Page, id: string, text: string): Promise<void> {
 
 /** The uids of every user record stored so far. */
 function userRecordIds(): string[] {
-  const rows = app.server.services.db.prepare("SELECT id FROM documents WHERE collection = '00_USERS_00'").all() as Array<{ id: string }>;
+  const rows = app.server.services.db
+    .prepare("SELECT id FROM documents WHERE collection = '00_USERS_00'")
+    .all() as Array<{ id: string }>;
   return rows.map((row) => row.id);
 }
 
-async function eventually<T>(read: () => T, check: (value: T) => boolean, label: string, timeoutMs = 10000): Promise<T> {
+async function eventually<T>(
+  read: () => T,
+  check: (value: T) => boolean,
+  label: string,
+  timeoutMs = 10000,
+): Promise<T> {
   const started = Date.now();
   for (;;) {
     const value = read();
     if (check(value)) return value;
-    if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${label}: ${JSON.stringify(value)}`);
+    if (Date.now() - started > timeoutMs)
+      throw new Error(`timed out waiting for ${label}: ${JSON.stringify(value)}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -108,7 +122,11 @@ describe('first start', () => {
       (ids) => ids.length === 1,
       'the new user record',
     );
-    expect(readDoc(app, '00_USERS_00', uid!)).toMatchObject({ isAnonymous: true, language: 'en', countryCode: 'US' });
+    expect(readDoc(app, '00_USERS_00', uid!)).toMatchObject({
+      isAnonymous: true,
+      language: 'en',
+      countryCode: 'US',
+    });
 
     await type(page, 'firstName', 'Ana');
     await tap(page, 'nextBtn');
@@ -158,7 +176,11 @@ describe('first start', () => {
       .toBe(true);
     expect(aiCalls).toEqual([{ jobTitle: 'Pastry chef', hLng: 'English' }]);
 
-    const [cv] = await eventually(() => cvsOf(app, uid!), (list) => list.length === 1, 'the first CV');
+    const [cv] = await eventually(
+      () => cvsOf(app, uid!),
+      (list) => list.length === 1,
+      'the first CV',
+    );
     expect(cv!.Metadata).toMatchObject({ uid, name: 'CV Ana Rossi', modelBaseColor: '#228B22' });
     expect(cv!.SkillsPassport.LearnerInfo.Identification.ProfessionalTitle).toBe('Pastry chef');
 
@@ -216,7 +238,11 @@ describe('accounts', () => {
     await tap(page, 'signBtn');
 
     // back on home, the warning card gone, the CV still there under the same uid
-    await eventually(() => readDoc(app, '00_USERS_00', anonymous.uid), (r) => r?.isAnonymous === false, 'the converted record');
+    await eventually(
+      () => readDoc(app, '00_USERS_00', anonymous.uid),
+      (r) => r?.isAnonymous === false,
+      'the converted record',
+    );
     await byId(page, 'cv0').waitFor({ timeout: 15000 });
     // the account is an e-mail account now: a new start shows no warning card
     await page.reload();
@@ -279,8 +305,12 @@ describe('accounts', () => {
     await answer.fill(inPrompt.email);
     await prompt.getByRole('button', { name: 'Send' }).click();
     expect(await dialogText(page)).toContain('Email sent');
-    const mails = app.server.services.db.prepare('SELECT kind, recipient FROM outbox').all() as Array<{ kind: string; recipient: string }>;
-    const to = (address: string) => mails.filter((mail) => mail.recipient === address.toLowerCase()).map((mail) => mail.kind);
+    const mails = app.server.services.db.prepare('SELECT kind, recipient FROM outbox').all() as Array<{
+      kind: string;
+      recipient: string;
+    }>;
+    const to = (address: string) =>
+      mails.filter((mail) => mail.recipient === address.toLowerCase()).map((mail) => mail.kind);
     expect(to(inPrompt.email)).toEqual(['resetPassword']);
     expect(to(inField.email)).toEqual([]);
   });

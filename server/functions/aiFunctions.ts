@@ -171,7 +171,7 @@ export function registerAiFunctions(
     settings.fetchJobAd ?? (async (url, signal) => pageText(await fetchPublicPage(url, signal)));
 
   const provider = (): AiProviderSettings => {
-    if (!settings.ai) throw missingProvider('AI_PROVIDER_URL', 'no AI provider');
+    if (!settings.ai) throw missingProvider('AI_PROVIDER_URL', 'the AI provider');
     return settings.ai;
   };
 

@@ -2,13 +2,14 @@
 // recovery by e-mail, and the CV files.
 import { PNG } from 'pngjs';
 import { PDFDocument } from 'pdf-lib';
-import { readAppPdfCv } from '../../src/model/appPdf';
+import { base64FileToJson } from '../../src/model/converters';
 import { BackendError } from '../../src/platform/backend/types';
 import type { LocalBackend } from '../../src/platform/backend/local';
 import { makeCv } from '../../test/fixtures/cvs';
 import { startTestBackend } from '../testing';
 import type { TestBackend } from '../testing';
 import { extractDocxText } from './docxText';
+import { extractPdfText } from './pdfText';
 import type { AppMail } from './settings';
 
 let t: TestBackend;
@@ -213,14 +214,17 @@ describe('getCvFileV2', () => {
     const { data } = await client.functions.call<string>('getCvFileV2', { type: 'pdf', cv });
     const bytes = Buffer.from(data, 'base64');
     expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
-    const doc = await PDFDocument.load(bytes, { updateMetadata: false });
-    expect(doc.getPageCount()).toBeGreaterThanOrEqual(1);
-    const back = readAppPdfCv(doc);
-    expect(back?.SkillsPassport.LearnerInfo.Identification.PersonName).toEqual({
+    expect((await PDFDocument.load(bytes)).getPageCount()).toBeGreaterThanOrEqual(1);
+    // the app's own import reads it without asking any function
+    const noCall = () => Promise.reject(new Error('no function may be called'));
+    const { importedCv } = await base64FileToJson(null, data, 'application/pdf', noCall, () => 'id');
+    expect(importedCv.SkillsPassport?.LearnerInfo?.Identification?.PersonName).toEqual({
       FirstName: 'Ada',
       Surname: 'Neri',
     });
-    expect(back?.Metadata.modelType).toBe(cv.Metadata.modelType);
+    expect(importedCv.Metadata?.modelType).toBe(cv.Metadata.modelType);
+    // and the printed text itself reads back, as a foreign PDF's would
+    expect(await extractPdfText(bytes)).toMatch(/^Ada Neri$/m);
   });
 
   it('makes a DOCX document and a JPEG picture of the CV', async () => {

@@ -198,9 +198,10 @@ class PdfTextReader {
           break;
         case 'Td':
         case 'TD': {
+          // a move along the line is a glyph advance: printers place every glyph so and
+          // write the spaces as glyphs of their own
           const ty = args[1]?.kind === 'num' ? args[1].value : 0;
           if (Math.abs(ty) > 0.5) this.newline();
-          else this.space();
           break;
         }
         case 'T*':
@@ -209,7 +210,6 @@ class PdfTextReader {
         case 'Tm': {
           const y = args[5]?.kind === 'num' ? args[5].value : null;
           if (lineY !== null && y !== null && Math.abs(y - lineY) > 0.5) this.newline();
-          else if (lineY !== null) this.space();
           lineY = y;
           break;
         }

@@ -6,6 +6,7 @@ import { startTestBackend } from '../testing';
 import type { TestBackend } from '../testing';
 import { startFakeProvider } from './fakeProvider';
 import type { FakeProvider } from './fakeProvider';
+import { cloudFunctionNames } from '../../src/platform/backend/cloudFunctions';
 import { AI_FUNCTION_NAMES, RELAYED_FUNCTION_NAMES, appFunctionSettingsFromEnv } from './index';
 
 async function codeOf(promise: Promise<unknown>): Promise<{ code: string; message: string }> {
@@ -61,6 +62,17 @@ describe('without providers', () => {
   it('still asks for a signed-in caller first', async () => {
     const anonymous = t.client();
     expect((await codeOf(anonymous.functions.call('getCVAI', {}))).code).toBe('functions/unauthenticated');
+  });
+});
+
+describe('the default start-up', () => {
+  it("offers every function of the app's table", async () => {
+    const t = await startTestBackend();
+    try {
+      expect(t.server.registry.names()).toEqual([...cloudFunctionNames].sort());
+    } finally {
+      await t.close();
+    }
   });
 });
 

@@ -11,14 +11,10 @@ import { BackendError } from '../../src/platform/backend/types';
 
 type Kind = 'search' | 'photo' | 'linkedin';
 
-const KINDS: Record<Kind, { setting: string; what: string; label: string }> = {
-  search: { setting: 'SEARCH_PROVIDER_URL', what: 'no search provider', label: 'the search provider' },
-  photo: { setting: 'PHOTO_PROVIDER_URL', what: 'no photo provider', label: 'the photo provider' },
-  linkedin: {
-    setting: 'LINKEDIN_PROVIDER_URL',
-    what: 'no professional-network provider',
-    label: 'the professional-network provider',
-  },
+const KINDS: Record<Kind, { setting: string; label: string }> = {
+  search: { setting: 'SEARCH_PROVIDER_URL', label: 'the search provider' },
+  photo: { setting: 'PHOTO_PROVIDER_URL', label: 'the photo provider' },
+  linkedin: { setting: 'LINKEDIN_PROVIDER_URL', label: 'the professional-network provider' },
 };
 
 const language = z.string().max(64);
@@ -150,7 +146,7 @@ export function registerRelayFunctions(
     registry.register(name, async (data, context) => {
       callerUid(context.uid);
       const provider: ProviderEndpoint | null | undefined = settings[spec.kind];
-      if (!provider) throw missingProvider(meta.setting, meta.what);
+      if (!provider) throw missingProvider(meta.setting, meta.label);
       const request = parseRequest(spec.request, data) as Record<string, unknown>;
       const body =
         spec.kind === 'photo' ? { ...request, image: localPhoto(services, String(request.url)) } : request;

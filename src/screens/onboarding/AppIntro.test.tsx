@@ -42,7 +42,10 @@ function withFailingReads(client: LocalBackend, failing: { reads: number }): Bac
   });
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function Screen() {
   return (
@@ -69,8 +72,13 @@ describe('welcome screen', () => {
     await waitFor(() => expect(store.getState().userReducer.user).not.toBeNull());
     expect(accountCount()).toBe(before + 1);
     const uid = client.auth.currentUser!.uid;
-    expect(server.server.services.docs.get('00_USERS_00', uid)?.data).toMatchObject({ isAnonymous: true, language: 'en' });
-    expect(client.telemetry.crashLog).toContain('[AppIntro/createFbAccount] Starting anonymous account creation');
+    expect(server.server.services.docs.get('00_USERS_00', uid)?.data).toMatchObject({
+      isAnonymous: true,
+      language: 'en',
+    });
+    expect(client.telemetry.crashLog).toContain(
+      '[AppIntro/createFbAccount] Starting anonymous account creation',
+    );
   });
 
   it('a retry after a failed record read reuses the anonymous account instead of making another', async () => {

@@ -68,7 +68,12 @@ export function AppIntroAvatar({ navigation }: OnboardingScreenProps<'introAvata
   useEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <AppLink testID="skipBtn" style={styles.skip} textProps={{ text: t('skip') }} onPress={() => void goTo('introEmail')} />
+        <AppLink
+          testID="skipBtn"
+          style={styles.skip}
+          textProps={{ text: t('skip') }}
+          onPress={() => void goTo('introEmail')}
+        />
       ),
     });
   }, [navigation, goTo, t]);

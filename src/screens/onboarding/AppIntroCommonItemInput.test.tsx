@@ -20,7 +20,9 @@ beforeAll(async () => {
       registry.register('getJobTitleTip', (data) => {
         tipCalls.push(data);
         const { jobTitle } = data as { jobTitle: string };
-        return jobTitle === 'Ninja' ? { isValid: false, explanation: 'Too vague', suggestions: ['Sales ninja'] } : { isValid: true };
+        return jobTitle === 'Ninja'
+          ? { isValid: false, explanation: 'Too vague', suggestions: ['Sales ninja'] }
+          : { isValid: true };
       });
     },
   });
@@ -31,7 +33,10 @@ afterAll(async () => {
 
 let counter = 0;
 const freshEmail = () => `intro${++counter}.${Date.now()}@example.test`;
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** A fake navigation container that records every move. */
 function recordingNavigation() {
@@ -48,14 +53,20 @@ function recordingNavigation() {
 async function anonymousUser(overrides: Partial<UserRecord> = {}) {
   const client = server.client();
   const { user } = await client.auth.signInAnonymously();
-  const record: UserRecord = { ...getNewUserData({ uid: user.uid, isAnonymous: true }, 'en', 'US'), ...overrides };
+  const record: UserRecord = {
+    ...getNewUserData({ uid: user.uid, isAnonymous: true }, 'en', 'US'),
+    ...overrides,
+  };
   server.server.services.docs.write('00_USERS_00', user.uid, () => record);
   return { client, uid: user.uid, record };
 }
 
 function renderStep(type: IntroInputType, client: LocalBackend, record: UserRecord, taMode = false) {
   const { moves, navigation } = recordingNavigation();
-  const store = makeStore({ userReducer: { user: record, userAdChoices: false } }, { device: testDevice, backend: client });
+  const store = makeStore(
+    { userReducer: { user: record, userAdChoices: false } },
+    { device: testDevice, backend: client },
+  );
   if (taMode) store.dispatch(setTaModeEnabled(true));
   const props = {
     route: { key: type, name: 'introEmail', params: { type } },
@@ -83,13 +94,17 @@ describe('e-mail step', () => {
     await waitFor(() => expect(moves.map((m) => m.name)).toEqual(['introPhone']));
     expect(client.auth.currentUser).toMatchObject({ uid, isAnonymous: false, email: address });
     expect(store.getState().userReducer.user).toMatchObject({ email: address, isAnonymous: false });
-    await waitFor(() => expect(server.mails.filter((m) => m.to === address).map((m) => m.kind)).toEqual(['resetPassword']));
+    await waitFor(() =>
+      expect(server.mails.filter((m) => m.to === address).map((m) => m.kind)).toEqual(['resetPassword']),
+    );
     // the typed address is personal data: the crash log names the step only
     expect(client.telemetry.crashLog.some((line) => line.includes(address))).toBe(false);
     expect(client.telemetry.crashLog).toContain('[AppIntroCommonItemInput/setInput] Setting email');
     expect(client.telemetry.crashLog.join('\n')).toContain(`"uid":"${uid}"`);
     // nobody knows the password, so the test password does not sign in
-    await expect(server.client().auth.signInWithEmailAndPassword(address, onboardingSettings.taPassword)).rejects.toMatchObject({
+    await expect(
+      server.client().auth.signInWithEmailAndPassword(address, onboardingSettings.taPassword),
+    ).rejects.toMatchObject({
       code: 'auth/invalid-credential',
     });
   });
@@ -100,7 +115,9 @@ describe('e-mail step', () => {
     const address = freshEmail();
     submit(address);
     await waitFor(() => expect(moves.map((m) => m.name)).toEqual(['introPhone']));
-    await expect(server.client().auth.signInWithEmailAndPassword(address, onboardingSettings.taPassword)).resolves.toBeTruthy();
+    await expect(
+      server.client().auth.signInWithEmailAndPassword(address, onboardingSettings.taPassword),
+    ).resolves.toBeTruthy();
   });
 
   it('an address that already has an account: one-button alert, the address stored, the sign-in opened, no move on', async () => {
@@ -122,7 +139,11 @@ describe('e-mail step', () => {
     const { client, record } = await anonymousUser();
     const first = freshEmail();
     await client.auth.linkWithEmailAndPassword(first, 'secret-1');
-    const { store, moves, submit } = renderStep('email', client, { ...record, email: first, isAnonymous: false });
+    const { store, moves, submit } = renderStep('email', client, {
+      ...record,
+      email: first,
+      isAnonymous: false,
+    });
     const second = freshEmail();
     submit(second);
     await waitFor(() => expect(moves.map((m) => m.name)).toEqual(['introPhone']));
@@ -140,7 +161,12 @@ describe('job-title step', () => {
     expect(tipCalls.at(-1)).toEqual({ jobTitle: 'Ninja', hLng: 'Italian' });
     expect(moves[0]).toMatchObject({
       name: 'jobTitleTip',
-      params: { isValid: false, explanation: 'Too vague', suggestions: ['Sales ninja'], hapticFeedback: 'notificationWarning' },
+      params: {
+        isValid: false,
+        explanation: 'Too vague',
+        suggestions: ['Sales ninja'],
+        hapticFeedback: 'notificationWarning',
+      },
     });
   });
 

@@ -72,7 +72,13 @@ export function AppIntroCommonItemInput({ route, navigation }: Props) {
     if (!config.skippable) return;
     navigation.setOptions({
       headerRight: () => (
-        <AppLink testID="skipBtn" style={styles.skip} disabled={busy} textProps={{ text: t('skip') }} onPress={skip} />
+        <AppLink
+          testID="skipBtn"
+          style={styles.skip}
+          disabled={busy}
+          textProps={{ text: t('skip') }}
+          onPress={skip}
+        />
       ),
     });
   }, [navigation, config.skippable, busy, skip, t]);

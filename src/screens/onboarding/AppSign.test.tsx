@@ -27,11 +27,17 @@ function Opener() {
   return <Text>opener screen</Text>;
 }
 
-
 /** The sign-in screen opened over another screen, as the navigators present it. */
-function renderSign(backend: LocalBackend, params: AppSignParams, record: Record<string, unknown> | null = null) {
+function renderSign(
+  backend: LocalBackend,
+  params: AppSignParams,
+  record: Record<string, unknown> | null = null,
+) {
   const view = renderWithProviders(
-    <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'opener' }, { name: 'signUp', params }] }}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ index: 1, routes: [{ name: 'opener' }, { name: 'signUp', params }] }}
+    >
       <Stack.Navigator>
         <Stack.Screen name="opener" component={Opener} />
         <Stack.Screen name="signUp" component={AppSign} />
@@ -132,9 +138,14 @@ describe('conversion', () => {
     await closed();
     expect(client.auth.currentUser).toMatchObject({ uid: user.uid, isAnonymous: false, email: address });
     expect(form.store.getState().userReducer.user).toMatchObject({ email: address, isAnonymous: false });
-    await waitFor(() => expect(server.mails.some((m) => m.kind === 'verifyEmail' && m.to === address)).toBe(true));
     await waitFor(() =>
-      expect(server.server.services.docs.get('00_USERS_00', user.uid)?.data).toMatchObject({ email: address, isAnonymous: false }),
+      expect(server.mails.some((m) => m.kind === 'verifyEmail' && m.to === address)).toBe(true),
+    );
+    await waitFor(() =>
+      expect(server.server.services.docs.get('00_USERS_00', user.uid)?.data).toMatchObject({
+        email: address,
+        isAnonymous: false,
+      }),
     );
   });
 
@@ -147,7 +158,9 @@ describe('conversion', () => {
     fireEvent.change(form.email(), { target: { value: email } });
     fireEvent.change(form.password(), { target: { value: 'secret-1' } });
     fireEvent.click(form.button());
-    expect(await screen.findByRole('alertdialog')).toHaveTextContent('This email address is already registered');
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent(
+      'This email address is already registered',
+    );
     expect(client.auth.currentUser?.isAnonymous).toBe(true);
     expect(form.store.getState().userReducer.user?.isAnonymous).toBe(true);
   });
