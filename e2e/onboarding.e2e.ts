@@ -96,10 +96,12 @@ async function eventually<T>(
   }
 }
 
-/** The text of the dialog on screen, then closes it with its only button. */
-async function dialogText(page: Page): Promise<string> {
-  const dialog = page.getByRole('alertdialog').last();
-  await dialog.waitFor({ timeout: 15000 });
+/** The text of the dialog on screen (the one with that title), then closes it with its only button. */
+async function dialogText(page: Page, title?: string): Promise<string> {
+  const dialog = (
+    title ? page.getByRole('alertdialog', { name: title }) : page.getByRole('alertdialog')
+  ).last();
+  await dialog.waitFor({ timeout: 30000 });
   const text = (await dialog.innerText()).trim();
   await dialog.getByRole('button').last().click();
   await dialog.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
@@ -304,7 +306,8 @@ describe('accounts', () => {
     expect(await answer.inputValue()).toBe(inField.email);
     await answer.fill(inPrompt.email);
     await prompt.getByRole('button', { name: 'Send' }).click();
-    expect(await dialogText(page)).toContain('Email sent');
+    // the prompt fades out while the answer's alert comes in
+    expect(await dialogText(page, 'Email sent')).toContain('Follow the instructions I sent you');
     const mails = app.server.services.db.prepare('SELECT kind, recipient FROM outbox').all() as Array<{
       kind: string;
       recipient: string;

@@ -41,7 +41,7 @@ import isPlainObject from 'lodash/isPlainObject';
 import merge from 'lodash/merge';
 import semverCompare from 'semver/functions/compare';
 import { random as runtimeRandom } from './runtime';
-import type { CvAddress, CvDate, CvMetadata } from './types';
+import type { CvDate, CvMetadata } from './types';
 
 // `Do` (ordinal day) comes from advancedFormat, pattern parsing from customParseFormat.
 dayjs.extend(customParseFormat);
