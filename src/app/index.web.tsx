@@ -5,8 +5,13 @@ import { lazy, Suspense } from 'react';
 import { AppRegistry } from 'react-native';
 import { appManifest } from './appManifest';
 import { LaunchScreen } from './LaunchScreen';
+import { startBackend } from './startBackend';
 
-const App = lazy(() => import('./App').then((m) => ({ default: m.App })));
+const App = lazy(() =>
+  startBackend()
+    .then(() => import('./App'))
+    .then((m) => ({ default: m.App })),
+);
 
 function Root() {
   return (
