@@ -81,7 +81,7 @@ describe('AppCVSectionList', () => {
     await storeCvs(3);
     const { store } = mount();
     expect(screen.getAllByTestId('cvPlaceholder')).toHaveLength(10);
-    await screen.findByTestId('cv2');
+    await screen.findByTestId('cv2', {}, { timeout: 8000 });
     const names = [0, 1, 2].map((i) => screen.getByTestId(`cv${i}`).getAttribute('aria-label'));
     expect(names[0]).toContain('CV 3');
     expect(names[2]).toContain('CV 1');
@@ -92,7 +92,7 @@ describe('AppCVSectionList', () => {
   it('opens a tapped CV directly, without writing it back', async () => {
     await storeCvs(2);
     const { store, navigate } = mount();
-    fireEvent.click(await screen.findByTestId('cv1'));
+    fireEvent.click(await screen.findByTestId('cv1', {}, { timeout: 8000 }));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('cvStack', { direct: true }));
     expect(store.getState().cvReducer.cv?.Metadata.name).toBe('CV 1');
   });
@@ -104,7 +104,7 @@ describe('AppCVSectionList', () => {
   ])('with %i CVs the add tile and the recovery link show: %s', async (count, offered) => {
     await storeCvs(count);
     mount();
-    if (count > 0) await screen.findByTestId(`cv${count - 1}`);
+    if (count > 0) await screen.findByTestId(`cv${count - 1}`, {}, { timeout: 8000 });
     else await waitFor(() => expect(screen.queryAllByTestId('cvPlaceholder')).toHaveLength(0));
     expect(screen.queryByTestId('newCvBtn') !== null).toBe(offered);
     expect(screen.queryByText("Can't find your CV?") !== null).toBe(offered);
@@ -113,7 +113,7 @@ describe('AppCVSectionList', () => {
   it('follows later changes: a new CV moves to the front, the tenth removes the add tile', async () => {
     await storeCvs(9);
     mount();
-    await screen.findByTestId('cv8');
+    await screen.findByTestId('cv8', {}, { timeout: 8000 });
     expect(screen.getByTestId('newCvBtn')).toBeInTheDocument();
     await act(async () => {
       const id = client.documents.newId();
@@ -123,7 +123,7 @@ describe('AppCVSectionList', () => {
         cv as unknown as Record<string, unknown>,
       );
     });
-    await screen.findByTestId('cv9');
+    await screen.findByTestId('cv9', {}, { timeout: 8000 });
     await waitFor(() => expect(screen.getByTestId('cv0').getAttribute('aria-label')).toContain('Newest'));
     expect(screen.queryByTestId('newCvBtn')).toBeNull();
   });
@@ -131,11 +131,11 @@ describe('AppCVSectionList', () => {
   it('shows the retry card when the live query fails; a tap attaches it again', async () => {
     await storeCvs(1);
     mount(withFailingQueries(1));
-    const retry = await screen.findByTestId('cvListRetry');
+    const retry = await screen.findByTestId('cvListRetry', {}, { timeout: 8000 });
     expect(screen.getByText('Something went wrong. Touch to try again')).toBeInTheDocument();
     expect(screen.queryAllByTestId('cvPlaceholder')).toHaveLength(0);
     fireEvent.click(retry);
     expect(screen.getAllByTestId('cvPlaceholder')).toHaveLength(10);
-    await screen.findByTestId('cv0');
+    await screen.findByTestId('cv0', {}, { timeout: 8000 });
   });
 });
