@@ -4,7 +4,8 @@ import { useSyncExternalStore } from 'react';
 import { getBackend, type BackendUser } from '../platform/backend';
 
 function subscribe(onChange: () => void): () => void {
-  return getBackend().auth.onAuthStateChanged(() => onChange());
+  // `onUserChanged` also fires when the account itself changes (linking keeps the uid).
+  return getBackend().auth.onUserChanged(() => onChange());
 }
 
 function currentUser(): BackendUser | null {
