@@ -147,7 +147,7 @@ export function AppCVCard({ cv, index, length, onPress, onLongPress }: AppCVCard
 }
 
 const styles = StyleSheet.create({
-  touch: { marginLeft: 20 },
+  touch: { marginStart: 20 },
   card: { marginLeft: 0, marginRight: 0, paddingLeft: 0, paddingRight: 0 },
   // Pinned to the top left whatever the writing direction, for the scale to start there.
   frame: { position: 'absolute', top: 0, left: 0, direction: 'ltr', transformOrigin: 'top left' },
