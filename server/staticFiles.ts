@@ -50,7 +50,8 @@ export function resolveDistFile(distDir: string, requestPath: string): string | 
 export function serveDist(distDir: string, requestPath: string, acceptsHtml: boolean): Response | null {
   let file = resolveDistFile(distDir, requestPath);
   let fallback = false;
-  if (!file && acceptsHtml && !path.posix.extname(requestPath)) {
+  // The app's own address answers the app whatever the client accepts.
+  if (!file && (acceptsHtml || requestPath === '/') && !path.posix.extname(requestPath)) {
     file = resolveDistFile(distDir, '/index.html');
     fallback = true;
   }
