@@ -1,54 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { prewrittenPhraseCategoryCatalogue } from '../../model/catalogs';
+import { phraseCategoryCounts } from '../../../test/fixtures/i18n/keyFamilies';
 import { enPhrases } from './enPhrases';
 
-// Kept here on purpose rather than read from the catalogue, so a changed count on either side shows up.
-const categoryCounts: ReadonlyArray<readonly [string, number]> = [
-  ['ACC', 19],
-  ['ACH', 13],
-  ['ADM', 30],
-  ['ASK', 9],
-  ['APP', 15],
-  ['CSK', 48],
-  ['GSK', 26],
-  ['DSK', 13],
-  ['CMA', 20],
-  ['CRE', 37],
-  ['DMA', 29],
-  ['DEL', 24],
-  ['DEP', 24],
-  ['DEV', 50],
-  ['ESK', 38],
-  ['GOB', 39],
-  ['IMP', 34],
-  ['INI', 26],
-  ['JUD', 27],
-  ['LEA', 30],
-  ['LSK', 13],
-  ['LOY', 12],
-  ['MSK', 66],
-  ['MAT', 13],
-  ['MOT', 57],
-  ['OSK', 21],
-  ['PLA', 41],
-  ['POT', 26],
-  ['PQU', 25],
-  ['GQU', 59],
-  ['PRO', 10],
-  ['QUL', 14],
-  ['QUT', 14],
-  ['RWO', 55],
-  ['REO', 11],
-  ['REP', 16],
-  ['STR', 41],
-  ['SSK', 102],
-  ['TDI', 27],
-  ['VES', 12],
-  ['TSK', 31],
-  ['WSK', 17],
-  ['MEN', 39],
-  ['OEX', 43],
-];
+// Typed from the catalog's own key list, apart from the app's catalogue, so a changed count on
+// either side shows up.
+const categoryCounts = phraseCategoryCounts;
 
 const prefix = 'prewrittenPhrase';
 const keys = Object.keys(enPhrases);
