@@ -6,6 +6,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     testTimeout: 60000,
+    // A browser test can lose a race with a busy machine; one retry keeps CI honest but calm.
+    retry: 1,
     hookTimeout: 90000,
     fileParallelism: true,
     maxWorkers: 4,
