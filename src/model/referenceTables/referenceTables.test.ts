@@ -205,6 +205,46 @@ describe('nationalities', () => {
     }
   });
 
+  // Greek and Maltese have no settled adjective for many small states, which keep their name.
+  it.each([
+    ['el', 145],
+    ['et', 150],
+    ['hr', 150],
+    ['is', 150],
+    ['lt', 150],
+    ['lv', 150],
+    ['mk', 150],
+    ['mt', 80],
+    ['sk', 150],
+    ['sl', 150],
+    ['ja', 150],
+    ['zh', 150],
+  ])('gives the %s list nationality labels, not country names, for at least %i codes', (key, minimum) => {
+    const country = new Map(countries[key].map((entry) => [entry.code, entry.label]));
+    const own = nationalities[key].filter((entry) => entry.label !== country.get(entry.code));
+    expect(own.length).toBeGreaterThanOrEqual(minimum);
+  });
+
+  it.each([
+    ['el', 'EL', 'Ελληνική'],
+    ['el', 'UK', 'Βρετανική'],
+    ['et', 'EE', 'Eestlane'],
+    ['hr', 'HR', 'Hrvatsko'],
+    ['is', 'IS', 'Íslenskt'],
+    ['lt', 'LT', 'Lietuvis'],
+    ['lv', 'LV', 'Latvietis'],
+    ['mk', 'MK', 'Македонско'],
+    ['mt', 'MT', 'Maltija'],
+    ['sk', 'SK', 'Slovenská'],
+    ['sl', 'SI', 'Slovensko'],
+    ['ja', 'JP', '日本人'],
+    ['ja', 'US', 'アメリカ人'],
+    ['zh', 'CN', '中国人'],
+    ['zh', 'CD', '刚果人（刚果民主共和国）'],
+  ])('%s %s reads "%s"', (key, code, text) => {
+    expect(label(nationalities, key, code)).toBe(text);
+  });
+
   it('names the country in the Czech list', () => {
     const czech = new Map(countries.cs.map((entry) => [entry.code, entry.label]));
     const same = nationalities.cs.filter((entry) => entry.label === czech.get(entry.code));

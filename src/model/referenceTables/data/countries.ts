@@ -3454,7 +3454,7 @@ export const countries: ReferenceTable = {
     {"code":"BJ","label":"Benin"},
     {"code":"BN","label":"Brunei"},
     {"code":"BO","label":"Bolivja"},
-    {"code":"BR","label":"Il-Brażil"},
+    {"code":"BR","label":"Brażil"},
     {"code":"BS","label":"Bahamas"},
     {"code":"BT","label":"Bhutan"},
     {"code":"BW","label":"Botswana"},
