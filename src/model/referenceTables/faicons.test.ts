@@ -1,44 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { iconCategoryKeys } from '../../../test/fixtures/i18n/keyFamilies';
 import { faicons } from './index';
 
 // Category title keys the icon picker looks up ("iconCat" + the category with a capital).
-const CATEGORY_KEYS = [
-  'iconCatAnimals',
-  'iconCatAstronomy',
-  'iconCatAutomotive',
-  'iconCatCamping',
-  'iconCatCharity',
-  'iconCatChildhood',
-  'iconCatClothingFashion',
-  'iconCatConstruction',
-  'iconCatDesign',
-  'iconCatDevicesHardware',
-  'iconCatEditing',
-  'iconCatEducation',
-  'iconCatFilmVideo',
-  'iconCatFoodBeverage',
-  'iconCatGaming',
-  'iconCatHousehold',
-  'iconCatLogistics',
-  'iconCatMaps',
-  'iconCatMaritime',
-  'iconCatMediaPlayback',
-  'iconCatMoving',
-  'iconCatMusicAudio',
-  'iconCatNature',
-  'iconCatPhotosImages',
-  'iconCatPolitical',
-  'iconCatReligion',
-  'iconCatScience',
-  'iconCatScienceFiction',
-  'iconCatShopping',
-  'iconCatSocial',
-  'iconCatSportsFitness',
-  'iconCatTransportation',
-  'iconCatTravelHotel',
-  'iconCatUsersPeople',
-  'iconCatWriting',
-];
+const CATEGORY_KEYS = iconCategoryKeys;
 
 const titleKey = (category: string) => 'iconCat' + category.charAt(0).toUpperCase() + category.slice(1);
 

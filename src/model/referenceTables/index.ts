@@ -6,6 +6,7 @@
 // Each table has its own module and is built in a call marked pure: the bundler then places a
 // table with the code that reads it (the CV workspace, the pickers) instead of the first screen.
 // Keep it that way; a table frozen by a plain top-level statement here would load everywhere.
+import { labelLanguageCodes, toReferenceTableLanguage } from '../labelLanguages';
 export type { FaIcon, FaIconSvg, ReferenceEntry, ReferenceTable } from './types';
 export { currencies } from './currencies';
 export { countries } from './countries';
@@ -16,35 +17,6 @@ export { faicons } from './faicons';
 export { referenceData } from './referenceData';
 
 /** Keys of the country, language and nationality lists: the label languages with Norwegian as "no". */
-export const referenceListKeys: readonly string[] = /*#__PURE__*/ Object.freeze([
-  'ar',
-  'bg',
-  'es',
-  'cs',
-  'da',
-  'de',
-  'et',
-  'el',
-  'en',
-  'fr',
-  'hr',
-  'is',
-  'it',
-  'lv',
-  'lt',
-  'hu',
-  'mk',
-  'mt',
-  'nl',
-  'no',
-  'pl',
-  'pt',
-  'ro',
-  'sk',
-  'sl',
-  'fi',
-  'sv',
-  'tr',
-  'zh',
-  'ja',
-]);
+export const referenceListKeys: readonly string[] = /*#__PURE__*/ Object.freeze(
+  labelLanguageCodes.map(toReferenceTableLanguage),
+);
