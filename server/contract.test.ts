@@ -725,6 +725,7 @@ describe('storage', () => {
     await client.storage.deleteObject(path);
     expect((await fetch(url)).status).toBe(404);
     await expectCode(client.storage.deleteObject(path), 'storage/object-not-found');
+    await expectCode(client.storage.getBytes(path), 'storage/object-not-found');
   });
 
   it('takes data addresses and raw bytes', async () => {
@@ -739,6 +740,7 @@ describe('storage', () => {
       contentType: 'image/jpg',
     });
     expect(bytes.size).toBe(4);
+    expect(Array.from(await client.storage.getBytes(`temp/bgRem${uid}.jpg`))).toEqual([1, 2, 3, 4]);
   });
 
   it('keeps users out of each other’s files', async () => {

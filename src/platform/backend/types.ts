@@ -253,6 +253,8 @@ export interface StorageService {
   ): Promise<UploadResult>;
   /** An address from which anyone holding it can download the file. */
   getDownloadURL(path: string): Promise<string>;
+  /** The file's bytes; fails with "storage/object-not-found" for a missing file. */
+  getBytes(path: string): Promise<Uint8Array>;
   /** Fails with "storage/object-not-found" for a missing file. */
   deleteObject(path: string): Promise<void>;
 }

@@ -239,6 +239,7 @@ function createStorage(storage: fbStorage.FirebaseStorage): StorageService {
     uploadString: (path, value, format = 'base64', metadata) =>
       mapErrors(async () => result(await fbStorage.uploadString(ref(path), value, format, metadata))),
     getDownloadURL: (path) => mapErrors(() => fbStorage.getDownloadURL(ref(path))),
+    getBytes: (path) => mapErrors(async () => new Uint8Array(await fbStorage.getBytes(ref(path)))),
     deleteObject: (path) => mapErrors(() => fbStorage.deleteObject(ref(path))),
   };
 }

@@ -132,6 +132,12 @@ export function createLocalStorage(http: HttpTransport): StorageService {
       timeoutMs: 10 * 60_000,
     });
   };
+  const downloadUrl = async (path: string): Promise<string> => {
+    const result = await http.request<{ url: string }>(
+      `/v1/storage/url?path=${encodeURIComponent(checkPath(path))}`,
+    );
+    return result.url;
+  };
   return {
     uploadBytes(path, bytes, metadata) {
       const data = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
@@ -150,11 +156,14 @@ export function createLocalStorage(http: HttpTransport): StorageService {
       }
       return upload(path, decodeBase64(value), metadata?.contentType);
     },
-    async getDownloadURL(path) {
-      const result = await http.request<{ url: string }>(
-        `/v1/storage/url?path=${encodeURIComponent(checkPath(path))}`,
-      );
-      return result.url;
+    getDownloadURL: downloadUrl,
+    async getBytes(path) {
+      const response = await fetch(await downloadUrl(path));
+      if (response.status === 404)
+        throw new BackendError('storage/object-not-found', 'No file at that path.');
+      if (!response.ok)
+        throw new BackendError('storage/unknown', `The download answered ${response.status}.`);
+      return new Uint8Array(await response.arrayBuffer());
     },
     async deleteObject(path) {
       await http.request(`/v1/storage/o?path=${encodeURIComponent(checkPath(path))}`, { method: 'DELETE' });

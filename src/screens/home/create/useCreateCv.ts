@@ -132,11 +132,8 @@ export function useCreateCv(options: UseCreateCvOptions = {}): CreateCvApi {
         };
       },
       fetchTestFile: async (storagePath, mimeType): Promise<PickedDocument> => {
-        const address = await backend().storage.getDownloadURL(storagePath);
-        const response = await fetch(address);
-        if (!response.ok)
-          throw { code: 'storage/download-failed', message: `download answered ${response.status}` };
-        const base64 = base64ByteBuffer.from(new Uint8Array(await response.arrayBuffer())).toString('base64');
+        const bytes = await backend().storage.getBytes(storagePath);
+        const base64 = base64ByteBuffer.from(bytes).toString('base64');
         return { mimeType, readBase64: async () => base64 };
       },
       cropPicture: async (source: CropSource, cropOptions) => {
